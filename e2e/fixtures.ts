@@ -1,0 +1,80 @@
+import { Locator, Page, test as base, expect } from '@playwright/test';
+import { resolve } from 'node:path';
+
+import { buildServer } from '../server/src/app';
+
+/** One request as the stand-in server parsed it. */
+export interface ReceivedRequest {
+  method: string;
+  /** The endpoint path after "/qvoa-mobile/", e.g. "login!doLogin.action". */
+  endpoint: string;
+  query: Record<string, unknown>;
+  body: Record<string, unknown> | null;
+}
+
+export interface StandIn {
+  url: string;
+  received: ReceivedRequest[];
+  /** The requests made to one endpoint, in order. */
+  requestsTo(endpoint: string): ReceivedRequest[];
+}
+
+const WWW_DIR = resolve(process.env['WWW_DIR'] ?? 'www');
+const ENDPOINT_PREFIX = '/qvoa-mobile/';
+
+export const test = base.extend<{ oa: StandIn }>({
+  // A fresh stand-in server per test: its state starts from the fixtures.
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+  oa: async ({}, use) => {
+    const server = await buildServer({ wwwDir: WWW_DIR, logger: false });
+    const received: ReceivedRequest[] = [];
+    server.addHook('preHandler', async (request) => {
+      const path = request.url.split('?')[0];
+      if (!path.startsWith(ENDPOINT_PREFIX)) return;
+      received.push({
+        method: request.method,
+        endpoint: decodeURIComponent(path.slice(ENDPOINT_PREFIX.length)),
+        query: { ...(request.query as Record<string, unknown>) },
+        body: request.body && typeof request.body === 'object' ? { ...(request.body as Record<string, unknown>) } : null,
+      });
+    });
+    const address = await server.listen({ port: 0, host: '127.0.0.1' });
+    await use({ url: address, received, requestsTo: (endpoint) => received.filter((r) => r.endpoint === endpoint) });
+    await server.close();
+  },
+  baseURL: async ({ oa }, use) => use(oa.url),
+});
+
+export { expect };
+
+export const DEMO_USER = { username: 'zhangwei', password: '123456', name: '张伟' };
+export const DEMO_LEADER = { username: 'liqiang', password: '123456', name: '李强' };
+
+/** The topmost alert on screen. */
+export function alertBox(page: Page): Locator {
+  return page.locator('ion-alert').last();
+}
+
+export async function closeAlert(page: Page): Promise<void> {
+  await alertBox(page).getByRole('button', { name: '确定' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** The native input inside an ion-input, found by the placeholder the user sees. */
+export function entry(page: Page, placeholder: string): Locator {
+  return page.locator(`input[placeholder="${placeholder}"]`);
+}
+
+export async function fillSignIn(page: Page, username: string, password: string): Promise<void> {
+  await entry(page, '请输入用户名').fill(username);
+  await entry(page, '请输入密码').fill(password);
+}
+
+/** Signs in through the sign-in screen and closes the server's welcome alert. */
+export async function signIn(page: Page, user = DEMO_USER): Promise<void> {
+  await page.goto('/');
+  await fillSignIn(page, user.username, user.password);
+  await page.getByRole('button', { name: '登录' }).click();
+  await closeAlert(page);
+  await expect(page.getByRole('tab', { name: '工作' })).toHaveAttribute('aria-selected', 'true');
+}

@@ -1,0 +1,61 @@
+// npm test: installs what is missing, then lint, unit tests, the stand-in
+// server's tests, a production build and the browser tests. Ends with one
+// line "N passed, N failed" added up from the runners' own reports.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ensureBrowser, ensureNodeModules, root } from './prerequisites.mjs';
+
+const reports = join(root, 'reports');
+
+function run(name, args, env = {}) {
+  console.log(`\n== ${name}`);
+  const result = spawnSync('npx', args, { stdio: 'inherit', cwd: root, env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function readJson(file) {
+  const path = join(reports, file);
+  if (!existsSync(path)) return null;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** Vitest's JSON report; a runner that left none counts as one failure. */
+function vitestTally(file) {
+  const report = readJson(file);
+  if (!report) return { passed: 0, failed: 1 };
+  return { passed: report.numPassedTests ?? 0, failed: (report.numFailedTests ?? 0) + (report.success === false && !report.numFailedTests ? 1 : 0) };
+}
+
+function playwrightTally(file) {
+  const report = readJson(file);
+  if (!report?.stats) return { passed: 0, failed: 1 };
+  return { passed: report.stats.expected + (report.stats.flaky ?? 0), failed: report.stats.unexpected };
+}
+
+ensureNodeModules();
+const chromium = ensureBrowser();
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const env = { TZ: 'Asia/Shanghai', CHROME_BIN: chromium };
+const outcomes = {
+  lint: run('lint', ['ng', 'lint']),
+  unit: run('unit tests', ['ng', 'test', '--watch=false'], env),
+  server: run('stand-in server tests', ['vitest', 'run', '--config', 'server/vitest.config.ts'], env),
+  build: run('production build', ['ng', 'build']),
+};
+outcomes.e2e = outcomes.build && run('end-to-end tests', ['playwright', 'test'], env);
+
+const tallies = [vitestTally('unit.json'), vitestTally('server-unit.json'), outcomes.build ? playwrightTally('e2e.json') : { passed: 0, failed: 1 }];
+const passed = tallies.reduce((sum, t) => sum + t.passed, 0);
+const failed = tallies.reduce((sum, t) => sum + t.failed, 0);
+const failedSteps = Object.entries(outcomes).filter(([, ok]) => !ok).map(([name]) => name);
+if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);

@@ -1,0 +1,33 @@
+import Fastify, { FastifyInstance } from 'fastify';
+
+import { AREAS, AreaRegistrar, routesOf } from './areas';
+import { mountEndpoints } from './endpoints';
+import { replyToErrors } from './error-replies';
+import { loadState } from './fixtures';
+import { acceptOnlyForms } from './form-body';
+import { DEFAULT_FIXTURES_DIR, DEFAULT_WWW_DIR } from './locations';
+import { LogSink, RequestLog, loggerOption } from './request-log';
+import { serveApp } from './static-site';
+
+export interface ServerOptions {
+  /** The built app; the repo's www/ when left out. */
+  wwwDir?: string;
+  /** Where users.json and org.json are; server/fixtures when left out. */
+  fixturesDir?: string;
+  /** Log one line per request to stdout, or to the given sink (off for tests). */
+  logger?: boolean | LogSink;
+  /** The server areas to answer; all of them when left out. */
+  areas?: readonly AreaRegistrar[];
+}
+
+/** A stand-in OA server with its own fresh state; not yet listening. */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: loggerOption(options.logger ?? false), logController: new RequestLog() });
+  const state = loadState(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  app.decorate('oaState', state);
+  replyToErrors(app);
+  acceptOnlyForms(app);
+  mountEndpoints(app, routesOf(options.areas ?? AREAS, state));
+  serveApp(app, options.wwwDir ?? DEFAULT_WWW_DIR);
+  return app;
+}

@@ -1,0 +1,40 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { OrgChart } from './org';
+import { Person } from './person';
+import { ServerState } from './state';
+
+export const PEOPLE_FILE = 'users.json';
+export const ORG_FILE = 'org.json';
+
+function readJson(dir: string, file: string): unknown {
+  const path = join(dir, file);
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch (error) {
+    throw new Error(`Cannot read fixture ${path}: ${(error as Error).message}`, { cause: error });
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function asPeople(value: unknown): Person[] {
+  const usable = Array.isArray(value) && value.every((p) => isObject(p) && typeof p['username'] === 'string' && typeof p['password'] === 'string');
+  if (!usable) throw new Error(`Fixture ${PEOPLE_FILE} must be a list of people, each with a username and a password`);
+  return value as Person[];
+}
+
+function asOrgChart(value: unknown): OrgChart {
+  if (!isObject(value) || !Array.isArray(value['units']) || !Array.isArray(value['depts'])) {
+    throw new Error(`Fixture ${ORG_FILE} must hold the lists "units" and "depts"`);
+  }
+  return value as unknown as OrgChart;
+}
+
+/** A fresh parse on every call, so no two servers share a record. */
+export function loadState(dir: string): ServerState {
+  return { people: asPeople(readJson(dir, PEOPLE_FILE)), org: asOrgChart(readJson(dir, ORG_FILE)) };
+}

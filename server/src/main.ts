@@ -1,0 +1,43 @@
+import { resolve } from 'node:path';
+
+import { buildServer } from './app';
+import { DEFAULT_WWW_DIR } from './locations';
+
+const DEFAULT_PORT = 8100;
+const DEFAULT_HOST = '127.0.0.1';
+
+function portFromEnv(text: string | undefined): number {
+  if (text === undefined || text === '') return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${text}"`);
+  return port;
+}
+
+async function start(): Promise<void> {
+  const wwwDir = process.env['WWW_DIR'] ? resolve(process.env['WWW_DIR']) : DEFAULT_WWW_DIR;
+  const app = buildServer({ wwwDir, logger: true });
+  const address = await app.listen({ port: portFromEnv(process.env['PORT']), host: process.env['HOST'] || DEFAULT_HOST });
+  console.log(`栾屿OA stand-in server on ${address} (app from ${wwwDir})`);
+
+  let closing = false;
+  const stop = (signal: NodeJS.Signals): void => {
+    // A second signal while closing means the user wants out now.
+    if (closing) process.exit(1);
+    closing = true;
+    app.log.info(`${signal}: closing`);
+    app.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+start().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

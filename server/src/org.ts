@@ -1,0 +1,20 @@
+/** An id as the OA server sends it: a number for most rows, a text for some. */
+export type OaId = number | string;
+
+/**
+ * A unit or a department. A top unit has DEPSUPER 0; a sub-unit names its
+ * parent unit, and a department names the unit it belongs to.
+ */
+export interface OrgEntry {
+  DEPID: OaId;
+  DEPNAME: string;
+  DEPSUPER: OaId;
+}
+
+export interface OrgChart {
+  units: OrgEntry[];
+  depts: OrgEntry[];
+}
+
+/** DEPSUPER of a unit that hangs under no other. */
+export const TOP_LEVEL = 0;

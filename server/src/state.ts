@@ -1,0 +1,18 @@
+import { OrgChart } from './org';
+import { Person } from './person';
+
+/**
+ * Everything the endpoints read and change. One per server, built from the
+ * fixtures, so a restart (or a new test server) starts over.
+ */
+export interface ServerState {
+  people: Person[];
+  org: OrgChart;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** This server's data, open to tests that set up a case. */
+    oaState: ServerState;
+  }
+}

@@ -1,0 +1,36 @@
+import fastifyStatic from '@fastify/static';
+import { FastifyInstance, FastifyReply } from 'fastify';
+import { existsSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { replyUnknownEndpoint } from './endpoints';
+import { isAppRoute, isEndpointPath, pathOf } from './url-paths';
+
+export const APP_PAGE = 'index.html';
+
+/** The page must be fetched anew after a rebuild; its hashed chunks need no such care. */
+function noCacheForAppPage(reply: FastifyReply, path: string): void {
+  if (basename(path) === APP_PAGE) reply.header('cache-control', 'no-cache');
+}
+
+function replyAppPage(reply: FastifyReply, wwwDir: string): FastifyReply {
+  // Without this check a missing page would come back here through the 404 handler.
+  if (!existsSync(join(wwwDir, APP_PAGE))) {
+    return reply.code(404).type('text/plain; charset=utf-8').send(`No ${APP_PAGE} in ${wwwDir}: build the app first (npx ng build)`);
+  }
+  return reply.sendFile(APP_PAGE);
+}
+
+/**
+ * Serves the built app from wwwDir. A page load of one of the app's routes
+ * gets index.html; a missing file stays a 404, which is what tells the app
+ * that there is no config.json.
+ */
+export function serveApp(app: FastifyInstance, wwwDir: string): void {
+  void app.register(fastifyStatic, { root: wwwDir, setHeaders: noCacheForAppPage });
+  app.setNotFoundHandler((request, reply) => {
+    if (isEndpointPath(pathOf(request.url))) return replyUnknownEndpoint(reply);
+    if (isAppRoute(request.method, request.url)) return replyAppPage(reply, wwwDir);
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+  });
+}

@@ -1,0 +1,44 @@
+import { inject } from '@angular/core';
+import { CanActivateFn, Router, Routes } from '@angular/router';
+
+import { AboutPage } from '../pages/about/about.page';
+import { ContactPage } from '../pages/contact/contact.page';
+import { HomePage } from '../pages/home/home.page';
+import { LoginPage } from '../pages/login/login.page';
+import { TabsPage } from '../pages/tabs/tabs.page';
+import { LINK_TABLE } from './link-table';
+import { UserSession } from './session/user-session';
+
+/** Nothing signed-in shows before the start-up choice, nor after sign-out. */
+export const signedInGuard: CanActivateFn = async () => {
+  const session = inject(UserSession);
+  const router = inject(Router);
+  await session.restore();
+  return session.current() ? true : router.createUrlTree(['/login']);
+};
+
+/** The bare address opens whichever screen the start-up choice names. */
+export const firstScreenGuard: CanActivateFn = async () => {
+  const session = inject(UserSession);
+  const router = inject(Router);
+  const first = await session.restore();
+  return router.createUrlTree(first === 'TabsPage' && session.current() ? ['/tabs/home'] : ['/login']);
+};
+
+export const APP_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', canActivate: [firstScreenGuard], children: [] },
+  { path: 'login', component: LoginPage },
+  {
+    path: 'tabs',
+    component: TabsPage,
+    canActivate: [signedInGuard],
+    children: [
+      { path: 'contact', component: ContactPage },
+      { path: 'home', component: HomePage },
+      { path: 'about', component: AboutPage },
+      { path: '', pathMatch: 'full', redirectTo: 'home' },
+    ],
+  },
+  ...LINK_TABLE.map((row) => ({ path: row.segment, canActivate: [signedInGuard], loadChildren: row.load })),
+  { path: '**', redirectTo: '' },
+];

@@ -1,0 +1,44 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+
+import { ComponentsModule } from '../components/components.module';
+import { AboutPage } from '../pages/about/about.page';
+import { ContactPage } from '../pages/contact/contact.page';
+import { HomePage } from '../pages/home/home.page';
+import { LoginPage } from '../pages/login/login.page';
+import { TabsPage } from '../pages/tabs/tabs.page';
+import { PipesModule } from '../pipes/pipes.module';
+import { MyApp } from './app.component';
+import { APP_ROUTES } from './app-routes';
+import { IONIC_SETTINGS } from './ionic-settings';
+import { registerIcons } from './icons';
+import { AppGlobal } from './server/app-global';
+import { loadAddresses } from './server/deployment-config';
+
+registerIcons();
+
+@NgModule({
+  declarations: [MyApp, TabsPage, LoginPage, HomePage, ContactPage, AboutPage],
+  imports: [
+    BrowserModule,
+    FormsModule,
+    IonicModule.forRoot(IONIC_SETTINGS),
+    RouterModule.forRoot(APP_ROUTES),
+    ComponentsModule,
+    PipesModule,
+  ],
+  providers: [
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(),
+    provideAppInitializer(async () => {
+      const global = inject(AppGlobal);
+      global.configure(await loadAddresses(fetch.bind(window), window.location.origin));
+    }),
+  ],
+  bootstrap: [MyApp],
+})
+export class AppModule {}

@@ -1,0 +1,54 @@
+import { EnvironmentInjector, Injectable, Injector, createNgModule, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+
+import { LinkName, linkRow } from '../link-table';
+import { MODAL_PARAMS, NAV_KEY, NavParamsStore } from './screen-params';
+
+export type RootScreen = 'TabsPage' | 'LoginPage';
+
+const ROOT_PATHS: Record<RootScreen, string> = {
+  TabsPage: '/tabs/home',
+  LoginPage: '/login',
+};
+
+/** Opens screens by link name; every opening makes a new screen instance. */
+@Injectable({ providedIn: 'root' })
+export class AppNavigator {
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly params = inject(NavParamsStore);
+  private readonly environment = inject(EnvironmentInjector);
+
+  /** Pushes a screen over the current one; the tab bar hides under it. */
+  push(name: LinkName, params?: unknown): Promise<boolean> {
+    const key = this.params.put(params);
+    return this.navCtrl.navigateForward(['/', linkRow(name).segment], { queryParams: { [NAV_KEY]: key } });
+  }
+
+  /** Opens a screen as a modal view and returns it once shown. */
+  async openModal(name: LinkName, params?: unknown): Promise<HTMLIonModalElement> {
+    const screenModule = await linkRow(name).load();
+    const moduleRef = createNgModule(screenModule, this.environment);
+    const injector = Injector.create({
+      providers: [{ provide: MODAL_PARAMS, useValue: params ?? null }],
+      parent: moduleRef.injector,
+    });
+    const modal = await this.modalCtrl.create({ component: screenModule.page, injector });
+    await modal.present();
+    return modal;
+  }
+
+  /** Replaces everything on screen by a new root, discarding the old stacks. */
+  setRoot(screen: RootScreen): Promise<boolean> {
+    return this.navCtrl.navigateRoot(ROOT_PATHS[screen]);
+  }
+
+  /** Puts the sign-in screen on top of the current stack (the password screen does so). */
+  pushLogin(): Promise<boolean> {
+    return this.navCtrl.navigateForward(ROOT_PATHS.LoginPage);
+  }
+
+  pop(): Promise<boolean> {
+    return this.navCtrl.pop();
+  }
+}

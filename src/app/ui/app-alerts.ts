@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+export const OK_TEXT = '确定';
+
+export interface NoticeText {
+  title?: string;
+  message?: string;
+}
+
+/**
+ * The app's alerts with the single button "确定". Some texts stand as the
+ * alert's title and some as its message; callers say which.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppAlerts {
+  private readonly alertCtrl = inject(AlertController);
+
+  async notice(text: NoticeText, onOk?: () => void): Promise<HTMLIonAlertElement> {
+    const alert = await this.alertCtrl.create({
+      header: text.title,
+      message: text.message,
+      buttons: [{ text: OK_TEXT, handler: onOk }],
+    });
+    await alert.present();
+    return alert;
+  }
+}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { ContactWorkSendDetailPage } from './contact-work-send-detail.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ContactWorkSendDetailPage }])],
+  declarations: [ContactWorkSendDetailPage],
+})
+export class ContactWorkSendDetailPageModule {
+  static readonly page = ContactWorkSendDetailPage;
+}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { DispatchDocumentsPage } from './dispatch-documents.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: DispatchDocumentsPage }])],
+  declarations: [DispatchDocumentsPage],
+})
+export class DispatchDocumentsPageModule {
+  static readonly page = DispatchDocumentsPage;
+}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { IncomingDispatchesPage } from './incoming-dispatches.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: IncomingDispatchesPage }])],
+  declarations: [IncomingDispatchesPage],
+})
+export class IncomingDispatchesPageModule {
+  static readonly page = IncomingDispatchesPage;
+}

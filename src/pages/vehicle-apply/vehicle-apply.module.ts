@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { VehicleApplyPage } from './vehicle-apply.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: VehicleApplyPage }])],
+  declarations: [VehicleApplyPage],
+})
+export class VehicleApplyPageModule {
+  static readonly page = VehicleApplyPage;
+}

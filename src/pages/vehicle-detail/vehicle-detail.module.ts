@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { VehicleDetailPage } from './vehicle-detail.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: VehicleDetailPage }])],
+  declarations: [VehicleDetailPage],
+})
+export class VehicleDetailPageModule {
+  static readonly page = VehicleDetailPage;
+}

@@ -1,0 +1,54 @@
+/** Recording stand-ins for Ionic's overlay controllers, whose elements need a real browser. */
+
+export interface FakeOverlay {
+  options: Record<string, unknown>;
+  presented: boolean;
+  dismissed: boolean;
+  removed: boolean;
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+  remove(): void;
+}
+
+function overlay(options: Record<string, unknown>): FakeOverlay {
+  return {
+    options,
+    presented: false,
+    dismissed: false,
+    removed: false,
+    remove() {
+      this.removed = true;
+    },
+    async present() {
+      this.presented = true;
+    },
+    async dismiss() {
+      this.dismissed = true;
+      return true;
+    },
+  };
+}
+
+export class FakeOverlayController {
+  readonly created: FakeOverlay[] = [];
+
+  async create(options: Record<string, unknown> = {}): Promise<FakeOverlay> {
+    const made = overlay(options);
+    this.created.push(made);
+    return made;
+  }
+
+  async getTop(): Promise<FakeOverlay | undefined> {
+    return [...this.created].reverse().find((o) => o.presented && !o.dismissed);
+  }
+
+  /** The overlays shown and not yet closed. */
+  get showing(): FakeOverlay[] {
+    return this.created.filter((o) => o.presented && !o.dismissed);
+  }
+}
+
+/** Lets pending promise callbacks run (overlay creation is asynchronous). */
+export async function flushPromises(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
