@@ -2,6 +2,8 @@ import { Locator, Page, test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { buildServer } from '../server/src/app';
+import { Person } from '../server/src/person';
+import { StoredUpload } from '../server/src/upload';
 
 /** One request as the stand-in server parsed it. */
 export interface ReceivedRequest {
@@ -17,16 +19,21 @@ export interface StandIn {
   received: ReceivedRequest[];
   /** The requests made to one endpoint, in order. */
   requestsTo(endpoint: string): ReceivedRequest[];
+  /** The files the upload endpoint stored, with the fields it read from each multipart body. */
+  uploads(): readonly StoredUpload[];
+  /** People as the server keeps them now, found by user name. */
+  person(username: string): Person | undefined;
 }
 
 const WWW_DIR = resolve(process.env['WWW_DIR'] ?? 'www');
 const ENDPOINT_PREFIX = '/qvoa-mobile/';
 
-export const test = base.extend<{ oa: StandIn }>({
+export const test = base.extend<{ oa: StandIn; wwwDir: string }>({
+  /** The built app the stand-in serves; a spec may point it at another build. */
+  wwwDir: [WWW_DIR, { option: true }],
   // A fresh stand-in server per test: its state starts from the fixtures.
-  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
-  oa: async ({}, use) => {
-    const server = await buildServer({ wwwDir: WWW_DIR, logger: false });
+  oa: async ({ wwwDir }, use) => {
+    const server = await buildServer({ wwwDir, logger: false });
     const received: ReceivedRequest[] = [];
     server.addHook('preHandler', async (request) => {
       const path = request.url.split('?')[0];
@@ -39,7 +46,13 @@ export const test = base.extend<{ oa: StandIn }>({
       });
     });
     const address = await server.listen({ port: 0, host: '127.0.0.1' });
-    await use({ url: address, received, requestsTo: (endpoint) => received.filter((r) => r.endpoint === endpoint) });
+    await use({
+      url: address,
+      received,
+      requestsTo: (endpoint) => received.filter((r) => r.endpoint === endpoint),
+      uploads: () => server.oaState.uploads,
+      person: (username) => server.oaState.people.find((p) => p.username === username),
+    });
     await server.close();
   },
   baseURL: async ({ oa }, use) => use(oa.url),

@@ -49,10 +49,12 @@ const outcomes = {
   unit: run('unit tests', ['ng', 'test', '--watch=false'], env),
   server: run('stand-in server tests', ['vitest', 'run', '--config', 'server/vitest.config.ts'], env),
   build: run('production build', ['ng', 'build']),
+  // A test-only build with a screen that drives the attachment upload.
+  harness: run('upload harness build', ['ng', 'build', '--configuration', 'production,harness']),
 };
-outcomes.e2e = outcomes.build && run('end-to-end tests', ['playwright', 'test'], env);
+outcomes.e2e = outcomes.build && outcomes.harness && run('end-to-end tests', ['playwright', 'test'], env);
 
-const tallies = [vitestTally('unit.json'), vitestTally('server-unit.json'), outcomes.build ? playwrightTally('e2e.json') : { passed: 0, failed: 1 }];
+const tallies = [vitestTally('unit.json'), vitestTally('server-unit.json'), outcomes.build && outcomes.harness ? playwrightTally('e2e.json') : { passed: 0, failed: 1 }];
 const passed = tallies.reduce((sum, t) => sum + t.passed, 0);
 const failed = tallies.reduce((sum, t) => sum + t.failed, 0);
 const failedSteps = Object.entries(outcomes).filter(([, ok]) => !ok).map(([name]) => name);

@@ -1,12 +1,19 @@
+import { registerAccount } from './account';
+import { registerCalendar } from './calendar';
+import { registerDirectory } from './directory';
 import { EndpointRoutes } from './endpoint-routes';
+import { registerFiles } from './files';
 import { registerLogin } from './login';
+import { registerMarks } from './marks';
+import { registerNews } from './news';
 import { ServerState } from './state';
+import { registerUpload } from './upload';
 
 /** Adds the endpoints of one server area ("login!", "sendDoc!", …) to the routes. */
 export type AreaRegistrar = (routes: EndpointRoutes, state: ServerState) => void;
 
 /** Every area the stand-in server answers; a new area file adds its registrar here. */
-export const AREAS: readonly AreaRegistrar[] = [registerLogin];
+export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles];
 
 export function routesOf(areas: readonly AreaRegistrar[], state: ServerState): EndpointRoutes {
   const routes = new EndpointRoutes();

@@ -36,5 +36,5 @@ function asOrgChart(value: unknown): OrgChart {
 
 /** A fresh parse on every call, so no two servers share a record. */
 export function loadState(dir: string): ServerState {
-  return { people: asPeople(readJson(dir, PEOPLE_FILE)), org: asOrgChart(readJson(dir, ORG_FILE)) };
+  return { people: asPeople(readJson(dir, PEOPLE_FILE)), org: asOrgChart(readJson(dir, ORG_FILE)), uploads: [] };
 }

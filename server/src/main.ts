@@ -13,11 +13,19 @@ function portFromEnv(text: string | undefined): number {
   return port;
 }
 
+function peopleFromEnv(text: string | undefined): number {
+  if (text === undefined || text === '') return 0;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 0) throw new Error(`GENERATED_PEOPLE must be a count of people, not "${text}"`);
+  return count;
+}
+
 async function start(): Promise<void> {
   const wwwDir = process.env['WWW_DIR'] ? resolve(process.env['WWW_DIR']) : DEFAULT_WWW_DIR;
-  const app = buildServer({ wwwDir, logger: true });
+  const generatedPeople = peopleFromEnv(process.env['GENERATED_PEOPLE']);
+  const app = buildServer({ wwwDir, logger: true, generatedPeople });
   const address = await app.listen({ port: portFromEnv(process.env['PORT']), host: process.env['HOST'] || DEFAULT_HOST });
-  console.log(`栾屿OA stand-in server on ${address} (app from ${wwwDir})`);
+  console.log(`栾屿OA stand-in server on ${address} (app from ${wwwDir}${generatedPeople ? `, ${generatedPeople} generated people` : ''})`);
 
   let closing = false;
   const stop = (signal: NodeJS.Signals): void => {

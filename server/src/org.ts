@@ -11,9 +11,16 @@ export interface OrgEntry {
   DEPSUPER: OaId;
 }
 
+/** A person who also works in a second department and is listed there too. */
+export interface SecondPost {
+  USERID: OaId;
+  DEPID: OaId;
+}
+
 export interface OrgChart {
   units: OrgEntry[];
   depts: OrgEntry[];
+  secondPosts?: SecondPost[];
 }
 
 /** DEPSUPER of a unit that hangs under no other. */

@@ -1,5 +1,6 @@
 import { OrgChart } from './org';
 import { Person } from './person';
+import { StoredUpload } from './upload';
 
 /**
  * Everything the endpoints read and change. One per server, built from the
@@ -8,6 +9,8 @@ import { Person } from './person';
 export interface ServerState {
   people: Person[];
   org: OrgChart;
+  /** Files received by the upload endpoint, in order. */
+  uploads: StoredUpload[];
 }
 
 declare module 'fastify' {

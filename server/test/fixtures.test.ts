@@ -48,6 +48,17 @@ describe('the seeded group 栾屿实业发展集团', () => {
     expect(distinct([...org.units, ...org.depts].map((entry) => entry.DEPID))).toBe(true);
   });
 
+  it('gives second posts only to known people, in a department other than their own', () => {
+    const posts = org.secondPosts ?? [];
+    expect(posts.length).toBeGreaterThanOrEqual(1);
+    for (const post of posts) {
+      const person = people.find((p) => p.USERID === post.USERID);
+      expect(person, String(post.USERID)).toBeDefined();
+      expect(byId(org.depts, post.DEPID), String(post.DEPID)).toBeDefined();
+      expect(post.DEPID).not.toBe(person?.DEPID);
+    }
+  });
+
   it('covers the cases the app has to handle', () => {
     const topUnits = org.units.filter((u) => u.DEPSUPER === TOP_LEVEL);
     expect(topUnits.length).toBeGreaterThanOrEqual(2);

@@ -1,5 +1,6 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
@@ -9,6 +10,7 @@ import { ComponentsModule } from '../components/components.module';
 import { AboutPage } from '../pages/about/about.page';
 import { ContactPage } from '../pages/contact/contact.page';
 import { HomePage } from '../pages/home/home.page';
+import { NewsCarouselModule } from '../pages/home/news-carousel.module';
 import { LoginPage } from '../pages/login/login.page';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { PipesModule } from '../pipes/pipes.module';
@@ -30,8 +32,13 @@ registerIcons();
     RouterModule.forRoot(APP_ROUTES),
     ComponentsModule,
     PipesModule,
+    ScrollingModule,
+    NewsCarouselModule,
   ],
   providers: [
+    // Screens keep plain fields set in request callbacks, as the app's
+    // callback style has it: zone.js tells Angular when to refresh them.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideAppInitializer(async () => {

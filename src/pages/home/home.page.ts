@@ -1,8 +1,218 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { EventBus } from '../../app/events/event-bus';
+import { OpenUrl } from '../../app/function/open-url';
+import { GROUP_PICTURE, HubEntry, OFFICE_GROUP, WORKFLOW_GROUP } from '../../app/hub/hub-entries';
+import { HubReminders } from '../../app/hub/hub-reminders';
+import { DB_MARKS, GZLX_MARKS, MarkKeys, MarkName, ModuleMarks, SFC_MARKS, hasMark, marksFrom } from '../../app/hub/module-marks';
+import { CarouselKind, NewsEntry, chooseCarousel, rollingLink } from '../../app/hub/news-carousel';
+import { NEVER_AGAIN_TEXT, OPEN_SETTINGS_TEXT, PROMPT_MESSAGE, PROMPT_TITLE, shouldPrompt } from '../../app/hub/notification-prompt';
+import { AppNavigator } from '../../app/navigation/app-navigator';
+import { ScreenActivation } from '../../app/navigation/screen-activation';
+import { AppGlobal } from '../../app/server/app-global';
+import { AppService } from '../../app/server/app.service';
+import { ApiKey } from '../../app/server/api';
+import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
+import { UserSession } from '../../app/session/user-session';
+import { AppSettings } from '../../platform/app-settings';
+import { BackgroundRunning } from '../../platform/background-mode';
+import { Device } from '../../platform/device';
+import { LocalReminders } from '../../platform/local-reminders';
+
+const PUSH_TIP_KEY = 'pushTip';
+
+/** The work hub: news carousel, the module entries with their marks, and the reminders. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
   standalone: false,
+  providers: [HubReminders],
 })
-export class HomePage {}
+export class HomePage implements OnInit, OnDestroy {
+  private readonly app = inject(AppService);
+  private readonly global = inject(AppGlobal);
+  private readonly navigator = inject(AppNavigator);
+  private readonly events = inject(EventBus);
+  private readonly device = inject(Device);
+  private readonly notifications = inject(LocalReminders);
+  private readonly settings = inject(AppSettings);
+  private readonly background = inject(BackgroundRunning);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly links = inject(OpenUrl);
+  private readonly reminders = inject(HubReminders);
+
+  readonly userInfo = inject(UserSession).current();
+  // Change detection is not driven by zones here: replies refresh the screen through signals.
+  readonly rollings = signal<NewsEntry[]>([]);
+  readonly showRolling = signal(CarouselKind.None);
+  readonly serverImgUrl = this.global.imgUrl;
+  readonly mark1 = signal<unknown>(0);
+  readonly mark2 = signal<unknown>(0);
+  readonly mark3 = signal<unknown>(0);
+  readonly mark4 = signal<unknown>(0);
+  readonly mark5 = signal<unknown>(0);
+
+  protected readonly groupPicture = GROUP_PICTURE;
+  protected readonly workflow = WORKFLOW_GROUP;
+  protected readonly office = OFFICE_GROUP;
+  private resetPlanSubscription: Subscription | null = null;
+
+  constructor() {
+    inject(ScreenActivation)
+      .returnsTo('home')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.getMarks());
+  }
+
+  ngOnInit(): void {
+    this.background.enable().catch(() => undefined);
+    this.app.checkNetwork();
+    void this.isPermissionNotice();
+    this.getRollings();
+    this.resetPlan();
+    this.resetPlanSubscription = this.events.subscribe('reset:plan', () => this.resetPlan());
+  }
+
+  /** Sign-out discards the hub: only the signed-in user's hub reschedules. */
+  ngOnDestroy(): void {
+    this.resetPlanSubscription?.unsubscribe();
+  }
+
+  ionViewDidEnter(): void {
+    this.getMarks();
+  }
+
+  getMarks1(): void {
+    this.askMarks('getSFCInfo', SFC_MARKS);
+  }
+
+  getMarks2(): void {
+    this.askMarks('getDBInfo', DB_MARKS);
+  }
+
+  getMarks3(): void {
+    this.askMarks('getGZLXInfo', GZLX_MARKS);
+  }
+
+  getRollings(): void {
+    this.app.httpClientPost<ReplyEnvelope<NewsEntry[]>>(
+      this.global.url('getNewsBaseList'),
+      null,
+      (reply) => this.showCarousel(reply),
+      false,
+      () => this.showCarousel(undefined),
+    );
+  }
+
+  openRollingUrl(entry: NewsEntry): void {
+    const link = rollingLink(entry);
+    if (link !== null) this.links.openUrl(link);
+  }
+
+  async isPermissionNotice(): Promise<void> {
+    const native = this.device.isNative();
+    const allowed = native ? await this.notifications.allowed().catch(() => null) : null;
+    if (shouldPrompt({ native, allowed, pushTip: this.storedPushTip(), declined: this.global.pushTip })) await this.presentConfirm();
+  }
+
+  async presentConfirm(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: PROMPT_TITLE,
+      message: PROMPT_MESSAGE,
+      buttons: [
+        { text: NEVER_AGAIN_TEXT, handler: () => this.app.setItem(PUSH_TIP_KEY, this.global.pushTip) },
+        { text: OPEN_SETTINGS_TEXT, handler: () => void this.settings.openAppDetails().catch(() => undefined) },
+      ],
+    });
+    await alert.present();
+  }
+
+  resetPlan(): void {
+    this.reminders.resetPlan(this.userInfo?.USERID ?? '');
+  }
+
+  goIncomingDispatches(): void {
+    void this.navigator.push('IncomingDispatchesPage');
+  }
+
+  goDispatchDocuments(): void {
+    void this.navigator.push('DispatchDocumentsPage');
+  }
+
+  goVehicle(): void {
+    void this.navigator.push('VehiclePage');
+  }
+
+  goSupervision(): void {
+    void this.navigator.push('SupervisionPage');
+  }
+
+  goPlan(): void {
+    void this.navigator.push('PlanPage');
+  }
+
+  goContactWork(): void {
+    void this.navigator.push('ContactWorkPage');
+  }
+
+  goMeeting(): void {
+    void this.navigator.push('MeetingPage');
+  }
+
+  goNotice(): void {
+    void this.navigator.push('NoticePage');
+  }
+
+  protected open(entry: HubEntry): void {
+    this[entry.operation]();
+  }
+
+  protected markShown(entry: HubEntry): boolean {
+    return entry.mark !== undefined && hasMark(this.markSignal(entry.mark)());
+  }
+
+  private getMarks(): void {
+    this.getMarks1();
+    this.getMarks2();
+    this.getMarks3();
+  }
+
+  /** Each reply touches only its own marks; a refusal keeps them as they were. */
+  private askMarks(key: ApiKey, marks: MarkKeys): void {
+    this.app.httpClientPost<ReplyEnvelope<ModuleMarks>>(
+      this.global.url(key),
+      { userId: this.userInfo?.USERID ?? '' },
+      (reply) => {
+        if (isSuccess(reply)) this.setMarks(marksFrom(reply.obj, marks));
+      },
+      false,
+      () => undefined,
+    );
+  }
+
+  private setMarks(values: Partial<Record<MarkName, unknown>>): void {
+    for (const [mark, value] of Object.entries(values) as [MarkName, unknown][]) this.markSignal(mark).set(value);
+  }
+
+  private markSignal(mark: MarkName): WritableSignal<unknown> {
+    return this[mark];
+  }
+
+  private showCarousel(reply: unknown): void {
+    const choice = chooseCarousel(reply);
+    this.rollings.set(choice.rollings);
+    this.showRolling.set(choice.showRolling);
+  }
+
+  private storedPushTip(): unknown {
+    try {
+      return this.app.getItem(PUSH_TIP_KEY);
+    } catch {
+      return null;
+    }
+  }
+}

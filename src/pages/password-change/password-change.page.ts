@@ -1,8 +1,60 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, keyOutline, lockClosedOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+
+import { AppNavigator } from '../../app/navigation/app-navigator';
+import { AppGlobal } from '../../app/server/app-global';
+import { AppService } from '../../app/server/app.service';
+import { ReplyEnvelope, isSuccess, replyMessage } from '../../app/server/reply';
+import { UserSession } from '../../app/session/user-session';
+import { AppAlerts } from '../../app/ui/app-alerts';
+import { SIGN_IN_FIRST, passwordProblem } from './password-checks';
+
+addIcons({ 'chevron-back': chevronBack, 'key-outline': keyOutline, 'lock-closed-outline': lockClosedOutline, 'shield-checkmark-outline': shieldCheckmarkOutline });
 
 @Component({
   selector: 'app-password-change',
   templateUrl: './password-change.page.html',
+  styleUrl: './password-change.page.scss',
   standalone: false,
 })
-export class PasswordChangePage {}
+export class PasswordChangePage {
+  private readonly app = inject(AppService);
+  private readonly global = inject(AppGlobal);
+  private readonly alerts = inject(AppAlerts);
+  private readonly navigator = inject(AppNavigator);
+
+  readonly userInfo = inject(UserSession).current();
+  oldPassword = '';
+  newPassword = '';
+  confirmPassword = '';
+
+  submit(): void {
+    const problem = passwordProblem({ signedIn: this.userInfo !== null, oldPassword: this.oldPassword, newPassword: this.newPassword, confirmPassword: this.confirmPassword });
+    if (problem === SIGN_IN_FIRST) {
+      void this.alerts.notice({ title: problem }, () => void this.navigator.pushLogin());
+      return;
+    }
+    if (problem) {
+      void this.alerts.notice({ title: problem });
+      return;
+    }
+    // Sent exactly as typed; the password is never kept on the phone.
+    this.app.httpClientPost(
+      this.global.url('changePas'),
+      { userId: this.userInfo?.USERID, oldPas: this.oldPassword, newPas: this.newPassword },
+      (reply: ReplyEnvelope) => void this.changed(reply),
+      true,
+      () => undefined,
+    );
+  }
+
+  private async changed(reply: ReplyEnvelope): Promise<void> {
+    if (isSuccess(reply)) await this.navigator.pop().catch(() => false);
+    void this.alerts.notice({ title: replyMessage(reply) });
+  }
+
+  closePage(): void {
+    void this.navigator.pop();
+  }
+}

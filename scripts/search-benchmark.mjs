@@ -1,0 +1,94 @@
+// The address book's name search on a large group: starts the stand-in
+// server with 5 000 generated people, types names into the search field of a
+// phone-sized Chromium and reports the time each keystroke takes to show.
+// Needs the built app (WWW_DIR, default www/) and the built stand-in
+// server (npm run build:server). Usage: node scripts/search-benchmark.mjs
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
+
+import { root } from './prerequisites.mjs';
+
+const require = createRequire(import.meta.url);
+const PEOPLE = Number(process.env['PEOPLE'] ?? 5000);
+const FRAME_MS = 16;
+const wwwDir = resolve(process.env['WWW_DIR'] ?? join(root, 'www'));
+const serverApp = join(root, 'server', 'dist', 'app.js');
+
+for (const [path, hint] of [[join(wwwDir, 'index.html'), 'npx ng build'], [serverApp, 'npm run build:server']]) {
+  if (!existsSync(path)) {
+    console.error(`${path} is missing: run ${hint} first`);
+    process.exit(1);
+  }
+}
+
+function chromiumPath() {
+  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+const { buildServer } = require(serverApp);
+const { chromium } = require('playwright-core');
+
+const server = buildServer({ wwwDir, generatedPeople: PEOPLE });
+const address = await server.listen({ port: 0, host: '127.0.0.1' });
+// Names as they occur in the group, typed one character at a time.
+const names = server.oaState.people.slice(-PEOPLE).filter((_p, i) => i % 997 === 0).map((p) => p.HUNAME).slice(0, 5);
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  await page.goto(address);
+  await page.locator('input[placeholder="请输入用户名"]').fill('zhangwei');
+  await page.locator('input[placeholder="请输入密码"]').fill('123456');
+  await page.getByRole('button', { name: '登录' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+  await page.getByRole('tab', { name: '通讯录' }).click();
+  await page.locator('app-contact .row').first().waitFor();
+  const rows = () => page.locator('app-contact .row').count();
+
+  // One keystroke as the page sees it: the field's new text and its input
+  // event, then everything up to a laid-out page: the search, Angular's
+  // update of the list (scheduled on a timer, which runs before ours) and
+  // style and layout. Painting and waiting for the display are left out.
+  const keystrokeMs = (text) =>
+    page.evaluate(async (value) => {
+      const input = document.querySelector('app-contact input[placeholder="请输入姓名"]');
+      const start = performance.now();
+      input.value = value;
+      input.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true, data: value.slice(-1) || null, inputType: value ? 'insertText' : 'deleteContentBackward' }));
+      await new Promise((done) => setTimeout(done, 0));
+      void document.body.getBoundingClientRect();
+      return { ms: performance.now() - start, rows: document.querySelectorAll('app-contact .row').length };
+    }, text);
+
+  const samples = [];
+  async function keystroke(text, label) {
+    const { ms, rows: drawn } = await keystrokeMs(text);
+    await page.waitForTimeout(100);
+    // The timing counts only if the list was already drawn when it ended.
+    const settled = await rows();
+    if (settled !== drawn) throw new Error(`"${text}": ${drawn} rows at the end of the timing, ${settled} after it`);
+    samples.push({ label, ms, rows: settled });
+  }
+
+  for (let round = 0; round < 2; round++) {
+    for (const name of names) {
+      for (let length = 1; length <= name.length; length++) await keystroke(name.slice(0, length), name[length - 1]);
+      await keystroke('', '(cleared)');
+    }
+  }
+
+  const measured = samples.slice(samples.length / 2); // the second round, after warm-up
+  const times = measured.map((s) => s.ms).sort((a, b) => a - b);
+  const mean = times.reduce((sum, t) => sum + t, 0) / times.length;
+  const median = times[Math.floor(times.length / 2)];
+  const worst = measured.reduce((a, b) => (b.ms > a.ms ? b : a));
+  console.log(`${PEOPLE} generated people (+ the seeded group), names typed: ${names.join(' ')}`);
+  for (const s of measured) console.log(`  ${s.label.padEnd(9)} ${s.ms.toFixed(1).padStart(6)} ms  ${s.rows} rows shown`);
+  console.log(`time per keystroke, input to laid-out page: mean ${mean.toFixed(1)} ms, median ${median.toFixed(1)} ms, worst ${worst.ms.toFixed(1)} ms ("${worst.label}", ${worst.rows} rows); one frame is ${FRAME_MS} ms`);
+} finally {
+  await browser.close();
+  await server.close();
+}

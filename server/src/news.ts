@@ -1,0 +1,37 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { readAreaFixture } from './area-fixture';
+import { EndpointRoutes } from './endpoint-routes';
+import { DEFAULT_FIXTURES_DIR } from './locations';
+import { ok } from './reply';
+
+export const NEWS_FILE = 'news.json';
+export const NEWS_IMAGES_DIR = join(DEFAULT_FIXTURES_DIR, 'news-images');
+/** The pictures' path under the endpoint prefix; the news entries name them relative to imgUrl. */
+export const NEWS_IMAGES_PATH = 'news-images/';
+export const NEWS_IMAGES = ['banner-1.png', 'banner-2.png', 'banner-3.png'] as const;
+
+/** One news entry; the app reads only the picture and the link. */
+export interface NewsEntry {
+  NEWSID: number;
+  TITLE: string;
+  HREFIMAGE: string;
+  HREFADDRESS: string;
+  CREATETIME: string;
+}
+
+function asNews(value: unknown): NewsEntry[] {
+  if (!Array.isArray(value)) throw new Error(`Fixture ${NEWS_FILE} must be a list of news entries`);
+  return value as NewsEntry[];
+}
+
+/** The carousel's news list, and its pictures, which the default image address points at. */
+export function registerNews(routes: EndpointRoutes): void {
+  const news = asNews(readAreaFixture(NEWS_FILE));
+  routes.post('newsBase!getNewsBaseList.action', () => ok(news, '查询成功'));
+  for (const picture of NEWS_IMAGES) {
+    const bytes = readFileSync(join(NEWS_IMAGES_DIR, picture));
+    routes.get(`${NEWS_IMAGES_PATH}${picture}`, ({ reply }) => reply.type('image/png').header('cache-control', 'max-age=3600').send(bytes));
+  }
+}

@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FILES_DIR, attachmentHeader, storedPathOf } from '../src/files';
+import { closeServers, server } from './support';
+
+afterEach(closeServers);
+
+/** A query as the app builds it: each value escaped on its own. */
+function query(path: string, name: string): string {
+  return `fileInfo.filePath=${encodeURIComponent(path)}&fileInfo.fileName=${encodeURIComponent(name)}`;
+}
+
+const STORED = ['upload/2024/R&D 计划书.doc', 'upload/2024/a+b 预算表.xls', 'upload/2024/#3 会议纪要.txt', 'upload/2024/50% 完成情况.pdf', 'upload/2024/现场照片.png'];
+
+describe('file downloads', () => {
+  it.each(STORED)('serves %s by its stored path, under the name asked for', async (path) => {
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const reply = await server().inject({ method: 'GET', url: `/qvoa-mobile/file!download.action?${query(path, name)}` });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.rawPayload.equals(readFileSync(join(FILES_DIR, path)))).toBe(true);
+    expect(reply.headers['content-disposition']).toBe(attachmentHeader(name));
+    expect(decodeURIComponent(String(reply.headers['content-disposition']).split("UTF-8''")[1])).toBe(name);
+  });
+
+  it.each(STORED)('serves %s by its full path on the server’s disk', async (path) => {
+    const reply = await server().inject({ method: 'GET', url: `/qvoa-mobile/file!downloadFullPath.action?${query(`/qvoa/files/${path}`, 'x.bin')}` });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.rawPayload.equals(readFileSync(join(FILES_DIR, path)))).toBe(true);
+  });
+
+  it.each<[string, string]>([
+    ['file!download.action', 'upload/2024/none.doc'],
+    ['file!download.action', '../users.json'],
+    ['file!download.action', '/etc/passwd'],
+    ['file!download.action', 'upload/2024/../../../users.json'],
+    ['file!download.action', 'upload/2024'],
+    ['file!downloadFullPath.action', '/qvoa/files/../users.json'],
+    ['file!downloadFullPath.action', '/etc/passwd'],
+    ['file!downloadFullPath.action', 'upload/2024/R&D 计划书.doc'],
+  ])('%s answers %s with a 404', async (endpoint, path) => {
+    const reply = await server().inject({ method: 'GET', url: `/qvoa-mobile/${endpoint}?${query(path, 'a.doc')}` });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ Type: 0, Message: '文件不存在' });
+  });
+
+  it('tells a query that the old whole-address escaping broke apart from a sound one', async () => {
+    const broken = encodeURI('/qvoa-mobile/file!download.action?fileInfo.filePath=upload/2024/R&D 计划书.doc&fileInfo.fileName=R&D 计划书.doc');
+    expect((await server().inject({ method: 'GET', url: broken })).statusCode).toBe(404);
+  });
+
+  it('refuses a request without the path', async () => {
+    const reply = await server().inject({ method: 'GET', url: '/qvoa-mobile/file!download.action?fileInfo.fileName=a.doc' });
+    expect(reply.json()).toEqual({ Type: 0, Message: '缺少参数：fileInfo.filePath' });
+  });
+
+  it.each<[string, string | null]>([
+    ['/qvoa/files/upload/a.doc', 'upload/a.doc'],
+    ['\\qvoa\\files\\upload\\a.doc', 'upload/a.doc'],
+    ['D:/other/a.doc', null],
+  ])('reads the full path %s as the stored path %s', (full, stored) => {
+    expect(storedPathOf(full)).toBe(stored);
+  });
+
+  it('names the attachment in UTF-8 with a plain fallback', () => {
+    expect(attachmentHeader('R&D 计划书.doc')).toBe(`attachment; filename="R&D ___.doc"; filename*=UTF-8''R%26D%20%E8%AE%A1%E5%88%92%E4%B9%A6.doc`);
+  });
+});

@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { NEWS_IMAGES } from '../src/news';
+import { closeServers, post, server } from './support';
+
+afterEach(closeServers);
+
+describe('the news carousel', () => {
+  it('lists the news with pictures named relative to the image address, "null" and empty ones included', async () => {
+    const reply = (await post(server(), 'newsBase!getNewsBaseList.action', '')).json();
+    expect(reply.Type).toBe(1);
+    const pictures = reply.obj.map((entry: { HREFIMAGE: string }) => entry.HREFIMAGE);
+    expect(pictures).toEqual(['qvoa-mobile/news-images/banner-1.png', 'qvoa-mobile/news-images/banner-2.png', 'null', 'qvoa-mobile/news-images/banner-3.png', '']);
+  });
+
+  it.each(NEWS_IMAGES)('serves the picture %s where the list names it', async (picture) => {
+    const reply = await server().inject({ method: 'GET', url: `/qvoa-mobile/news-images/${picture}` });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('answers an unknown picture with a 404', async () => {
+    const reply = await server().inject({ method: 'GET', url: '/qvoa-mobile/news-images/banner-9.png' });
+    expect(reply.statusCode).toBe(404);
+  });
+});

@@ -1,0 +1,8 @@
+import { platformBrowser } from '@angular/platform-browser';
+
+import { showStartupFailure } from '../../app/startup-failure';
+import { UploadHarnessModule } from './upload-harness.module';
+
+platformBrowser()
+  .bootstrapModule(UploadHarnessModule)
+  .catch((error: unknown) => showStartupFailure(error));
