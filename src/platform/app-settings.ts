@@ -1,17 +1,8 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
-/**
- * The phone's settings page of this app (Android's application details,
- * iOS's page of the app). Its native side is a plugin of ours named
- * "AppSettings", as no installed plugin opens that page.
- */
-interface AppSettingsPlugin {
-  openAppDetails(): Promise<void>;
-}
-
-const AppSettingsNative = registerPlugin<AppSettingsPlugin>('AppSettings');
-
+/** The phone's settings page of this app: Android's application details, iOS's page of the app. */
 @Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorAppSettings() : new BrowserAppSettings()) })
 export abstract class AppSettings {
   abstract openAppDetails(): Promise<void>;
@@ -19,7 +10,7 @@ export abstract class AppSettings {
 
 export class CapacitorAppSettings extends AppSettings {
   async openAppDetails(): Promise<void> {
-    await AppSettingsNative.openAppDetails();
+    await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
   }
 }
 

@@ -1,10 +1,24 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { ChangeDetectorRef, EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 
+import { NetworkStatus } from '../platform/network-status';
 import { FakeOverlayController } from './ionic-fakes';
+import { FakeNetworkStatus } from './platform-fakes';
+
+/** What AppService needs to run against HttpTestingController, with recording overlays. */
+export function backendTestProviders(network = new FakeNetworkStatus()): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    provideRouter([]),
+    { provide: LoadingController, useValue: new FakeOverlayController() },
+    { provide: ToastController, useValue: new FakeOverlayController() },
+    { provide: NetworkStatus, useValue: network },
+  ];
+}
 
 /**
  * What a screen made without its view needs: the backend client against
@@ -12,15 +26,9 @@ import { FakeOverlayController } from './ionic-fakes';
  */
 export function screenTestProviders(alerts: FakeOverlayController): (Provider | EnvironmentProviders)[] {
   return [
-    provideHttpClient(),
-    provideHttpClientTesting(),
-    provideRouter([]),
-    { provide: LoadingController, useValue: new FakeOverlayController() },
-    { provide: ToastController, useValue: new FakeOverlayController() },
+    ...backendTestProviders(),
     { provide: ModalController, useValue: new FakeOverlayController() },
     { provide: AlertController, useValue: alerts },
-    // The screen only asks its view to refresh.
-    { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
   ];
 }
 

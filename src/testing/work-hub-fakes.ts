@@ -1,9 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider } from '@angular/core';
-import { provideRouter } from '@angular/router';
-import { LoadingController, ToastController } from '@ionic/angular';
-
 import { AppSettings } from '../platform/app-settings';
 import { BackgroundRunning } from '../platform/background-mode';
 import { DownloadDirectory } from '../platform/download-directory';
@@ -11,9 +5,6 @@ import { DownloadProgress, FileDownloader } from '../platform/file-downloader';
 import { FileViewer } from '../platform/file-viewer';
 import { BrowserLook, InAppBrowser } from '../platform/in-app-browser';
 import { LocalReminders, Reminder } from '../platform/local-reminders';
-import { NetworkStatus } from '../platform/network-status';
-import { FakeOverlayController } from './ionic-fakes';
-import { FakeNetworkStatus } from './platform-fakes';
 
 /** Records every step in one log, so tests can check their order. */
 export class FakeLocalReminders extends LocalReminders {
@@ -126,19 +117,3 @@ export class FakeNavController {
   }
 }
 
-/** What AppService needs to run against HttpTestingController, with recording overlays. */
-export function backendTestProviders(network = new FakeNetworkStatus()): (Provider | EnvironmentProviders)[] {
-  return [
-    provideHttpClient(),
-    provideHttpClientTesting(),
-    provideRouter([]),
-    { provide: LoadingController, useValue: new FakeOverlayController() },
-    { provide: ToastController, useValue: new FakeOverlayController() },
-    { provide: NetworkStatus, useValue: network },
-  ];
-}
-
-/** Lets the replies delivered so far reach their callbacks, which run after the busy indicator closes. */
-export function settleReplies(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve));
-}

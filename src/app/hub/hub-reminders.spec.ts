@@ -6,7 +6,8 @@ import { Device } from '../../platform/device';
 import { LocalReminders } from '../../platform/local-reminders';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeDevice } from '../../testing/platform-fakes';
-import { FakeLocalReminders, backendTestProviders, settleReplies } from '../../testing/work-hub-fakes';
+import { FakeLocalReminders } from '../../testing/work-hub-fakes';
+import { backendTestProviders, settle } from '../../testing/screen-testing';
 import { AppGlobal } from '../server/app-global';
 import { HubReminders } from './hub-reminders';
 import { CalendarPlan } from './plan-reminders';
@@ -60,7 +61,7 @@ describe('HubReminders', () => {
     localStorage.setItem('sound', JSON.stringify('3.wav'));
     reminders.resetPlan(10001);
     nextRequest().flush({ Type: 1, obj: [plan('例会', '2018-3-5 9:08:02'), plan('已过', '2018-3-5 9:07:01'), plan('不提醒', '2018-3-6 9:00:00', 5)] });
-    await settleReplies();
+    await settle();
     expect(notifications.log).toEqual(['cancel', 'cancelled', 'schedule 例会']);
     expect(notifications.standing).toEqual([{ id: 1, text: '例会', at: new Date(2018, 2, 5, 9, 8, 2), sound: 'file://assets/sound/3.wav', lightColor: '#FF0000' }]);
   });
@@ -71,21 +72,21 @@ describe('HubReminders', () => {
   ])('changes nothing on %s', async (_case, body) => {
     reminders.resetPlan(10001);
     nextRequest().flush(body as object);
-    await settleReplies();
+    await settle();
     expect(notifications.log).toEqual([]);
   });
 
   it('changes nothing when the request fails', async () => {
     reminders.resetPlan(10001);
     nextRequest().flush('down', { status: 502, statusText: 'Bad Gateway' });
-    await settleReplies();
+    await settle();
     expect(notifications.log).toEqual([]);
   });
 
   it('cancels everything and schedules nothing for a list that is not one', async () => {
     reminders.resetPlan(10001);
     nextRequest().flush({ Type: 1, obj: null });
-    await settleReplies();
+    await settle();
     expect(notifications.log).toEqual(['cancel', 'cancelled', 'schedule ']);
   });
 
@@ -94,9 +95,9 @@ describe('HubReminders', () => {
     reminders.resetPlan(10001);
     const [older, latest] = http.match(LIST_URL);
     latest.flush({ Type: 1, obj: [plan('新', '2018-3-6 9:00:00')] });
-    await settleReplies();
+    await settle();
     older.flush({ Type: 1, obj: [plan('旧', '2018-3-6 9:00:00')] });
-    await settleReplies();
+    await settle();
     expect(notifications.log).toEqual(['cancel', 'cancelled', 'schedule 新']);
   });
 
@@ -105,14 +106,14 @@ describe('HubReminders', () => {
     notifications.holdCancel = new Promise((resolve) => (release = resolve));
     reminders.resetPlan(10001);
     nextRequest().flush({ Type: 1, obj: [plan('第一次', '2018-3-6 9:00:00')] });
-    await settleReplies();
+    await settle();
     reminders.resetPlan(10001);
     nextRequest().flush({ Type: 1, obj: [plan('第二次', '2018-3-7 9:00:00')] });
-    await settleReplies();
+    await settle();
     expect(notifications.log).toEqual(['cancel']);
     notifications.holdCancel = null;
     release();
-    await settleReplies();
+    await settle();
     expect(notifications.log).toEqual(['cancel', 'cancelled', 'schedule 第一次', 'cancel', 'cancelled', 'schedule 第二次']);
     expect(notifications.standing.map((r) => r.text)).toEqual(['第二次']);
   });
@@ -122,7 +123,7 @@ describe('HubReminders', () => {
     const plans = Array.from({ length: 70 }, (_, i) => plan(`计划${69 - i}`, `2018-4-${1 + Math.floor((69 - i) / 24)} ${(69 - i) % 24}:00:00`));
     reminders.resetPlan(10001);
     nextRequest().flush({ Type: 1, obj: plans });
-    await settleReplies();
+    await settle();
     const texts = notifications.standing.map((r) => r.text);
     expect(texts).toHaveLength(64);
     expect(new Set(texts)).toEqual(new Set(Array.from({ length: 64 }, (_, i) => `计划${i}`)));
@@ -133,7 +134,7 @@ describe('HubReminders', () => {
     const plans = Array.from({ length: 70 }, (_, i) => plan(`计划${i}`, `2018-4-1 ${i % 24}:${i % 60}:00`));
     reminders.resetPlan(10001);
     nextRequest().flush({ Type: 1, obj: plans });
-    await settleReplies();
+    await settle();
     expect(notifications.standing).toHaveLength(70);
   });
 });

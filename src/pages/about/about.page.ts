@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { callOutline, createOutline, informationCircleOutline, keyOutline, phonePortraitOutline } from 'ionicons/icons';
@@ -36,7 +36,6 @@ export class AboutPage implements OnInit {
   private readonly device = inject(Device);
   private readonly shell = inject(AppShell);
   /** Replies and plugin answers are no events of the view's own: the view is told to refresh. */
-  private readonly changes = inject(ChangeDetectorRef);
 
   /** The record shown; a phone change alters it in place. */
   readonly userInfo = this.session.current();
@@ -55,7 +54,6 @@ export class AboutPage implements OnInit {
       (version) => {
         if (!version) return;
         this.version = `${version.code}.${version.number}`;
-        this.changes.markForCheck();
       },
       () => undefined,
     );
@@ -98,7 +96,6 @@ export class AboutPage implements OnInit {
         user.MOBILENUMBER = mobile;
         user.TEL = tel;
         this.session.store(user);
-        this.changes.markForCheck();
       },
       true,
       () => undefined,

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
@@ -27,7 +27,6 @@ export class ContactPage implements OnInit {
   private readonly app = inject(AppService);
   private readonly global = inject(AppGlobal);
   private readonly alerts = inject(AppAlerts);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly userInfo = inject(UserSession).current();
   /** The tree as loaded; searching and expanding change only `results`. */
@@ -80,8 +79,6 @@ export class ContactPage implements OnInit {
     if (!directory) return;
     this.units = buildOrgTree(directory, this.userInfo?.UNITID);
     this.showTree(copyTree(this.units));
-    // A reply is no event of the view's own: the view is told to refresh.
-    this.changes.markForCheck();
   }
 
   showDeparts(unit: UnitNode): void {

@@ -14,7 +14,8 @@ import { InAppBrowser } from '../../platform/in-app-browser';
 import { LocalReminders } from '../../platform/local-reminders';
 import { FakeOverlay, FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeDevice, FakeNetworkStatus } from '../../testing/platform-fakes';
-import { FakeAppSettings, FakeBackgroundRunning, FakeInAppBrowser, FakeLocalReminders, FakeNavController, backendTestProviders, settleReplies } from '../../testing/work-hub-fakes';
+import { FakeAppSettings, FakeBackgroundRunning, FakeInAppBrowser, FakeLocalReminders, FakeNavController } from '../../testing/work-hub-fakes';
+import { backendTestProviders, settle } from '../../testing/screen-testing';
 import { HomePage } from './home.page';
 
 const DOMAIN = 'http://oa.test/qvoa-mobile/';
@@ -93,7 +94,7 @@ describe('HomePage', () => {
     notifications.answer = true;
     const hub = createHub();
     hub.ngOnInit();
-    await settleReplies();
+    await settle();
     expect(background.enabled).toBe(1);
     expect(network.listenerCount).toBe(1);
     expect(requestsTo('newsBase!getNewsBaseList.action').map((r) => r.request.body)).toEqual(['']);
@@ -106,7 +107,7 @@ describe('HomePage', () => {
     const hub = createHub();
     hub.ionViewDidEnter();
     flushMarks({ 收文: 2, 发文: '0', 车辆申请: 0 }, { 督办: null }, { 工作联系: '' });
-    await settleReplies();
+    await settle();
     expect([hub.mark1(), hub.mark2(), hub.mark3(), hub.mark4(), hub.mark5()]).toEqual([2, '0', 0, null, '']);
 
     TestBed.inject(ScreenActivation).returnedTo('home');
@@ -114,7 +115,7 @@ describe('HomePage', () => {
       const [request] = requestsTo(endpoint);
       request.flush({ Type: 0, Message: '失败', obj: { 收文: 0, 发文: 0, 督办: 1, 工作联系: 1 } });
     }
-    await settleReplies();
+    await settle();
     expect([hub.mark1(), hub.mark2(), hub.mark4(), hub.mark5()]).toEqual([2, '0', null, '']);
     expect(requestsTo('newsBase!getNewsBaseList.action')).toHaveLength(0);
 
@@ -127,12 +128,12 @@ describe('HomePage', () => {
     hub.getRollings();
     const entry = { HREFIMAGE: 'news-images/1.png', HREFADDRESS: 'https://news.test/1' };
     requestsTo('newsBase!getNewsBaseList.action')[0].flush({ Type: 1, obj: [{ HREFIMAGE: 'null' }, entry] });
-    await settleReplies();
+    await settle();
     expect([hub.showRolling(), hub.rollings()]).toEqual([CarouselKind.Server, [entry]]);
 
     hub.getRollings();
     requestsTo('newsBase!getNewsBaseList.action')[0].flush('down', { status: 500, statusText: 'Error' });
-    await settleReplies();
+    await settle();
     expect([hub.showRolling(), hub.rollings()]).toEqual([CarouselKind.BuiltIn, []]);
   });
 
@@ -180,7 +181,7 @@ describe('HomePage', () => {
       notifications.answer = false;
       await createHub().isPermissionNotice();
       promptButtons()[1].handler?.();
-      await settleReplies();
+      await settle();
       expect(settings.opened).toBe(1);
       expect(localStorage.getItem('pushTip')).toBeNull();
       await createHub().isPermissionNotice();

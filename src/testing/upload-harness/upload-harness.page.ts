@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { UploadFile } from '../../app/function/upload-file';
 import { UploadReply } from '../../app/function/upload-reply';
@@ -33,7 +33,6 @@ interface HarnessResult {
 export class UploadHarnessPage {
   private readonly uploads = inject(UploadFile);
   private readonly session = inject(UserSession);
-  private readonly changes = inject(ChangeDetectorRef);
 
   protected readonly results: HarnessResult[] = [];
 
@@ -41,7 +40,6 @@ export class UploadHarnessPage {
     const userId = String(this.session.current()?.USERID ?? '');
     this.uploads.uploadFile(type, userId, (reply) => {
       this.results.push({ type, reply });
-      this.changes.markForCheck();
     });
   }
 }
