@@ -1,5 +1,5 @@
 import { EndpointRoutes } from './endpoint-routes';
-import { Person } from './person';
+import { findByUserId } from './person';
 import { ok, refuse } from './reply';
 import { missingFieldMessage, requireFields } from './request-fields';
 import { ServerState } from './state';
@@ -8,11 +8,6 @@ export const PHONE_CHANGED_MESSAGE = '修改成功';
 export const PASSWORD_CHANGED_MESSAGE = '密码修改成功';
 export const WRONG_OLD_PASSWORD_MESSAGE = '原密码错误';
 export const UNKNOWN_USER_MESSAGE = '用户不存在';
-
-/** The app sends USERID as it got it, so 10001 and "10001" name the same person. */
-export function findByUserId(people: readonly Person[], userId: string): Person | undefined {
-  return people.find((person) => String(person.USERID) === userId);
-}
 
 /** The signed-in user's own settings in the "login!" area: phone numbers and password. */
 export function registerAccount(routes: EndpointRoutes, state: ServerState): void {

@@ -1,4 +1,4 @@
-import { readAreaFixture } from './area-fixture';
+import { readFixture } from './read-fixture';
 import { EndpointRoutes } from './endpoint-routes';
 import { ok, refuse } from './reply';
 import { missingFieldMessage, requireFields } from './request-fields';
@@ -74,7 +74,7 @@ export function plansInWindow(plans: readonly CalendarPlan[], userId: string, st
 
 /** The calendar's list of plans in a window; saving and deleting come with the calendar screen. */
 export function registerCalendar(routes: EndpointRoutes): void {
-  const plans = seedPlans(readAreaFixture(CALENDAR_FILE), new Date());
+  const plans = seedPlans(readFixture(CALENDAR_FILE), new Date());
   routes.post('calendar!list.action', ({ fields }) => {
     const input = requireFields(fields, ['userId', 'startTime', 'endTime']);
     if (!input.ok) return refuse(missingFieldMessage(input.missing));

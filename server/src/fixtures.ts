@@ -1,21 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+import { readFixture } from './read-fixture';
 import { OrgChart } from './org';
 import { Person } from './person';
 import { ServerState } from './state';
 
 export const PEOPLE_FILE = 'users.json';
 export const ORG_FILE = 'org.json';
-
-function readJson(dir: string, file: string): unknown {
-  const path = join(dir, file);
-  try {
-    return JSON.parse(readFileSync(path, 'utf8'));
-  } catch (error) {
-    throw new Error(`Cannot read fixture ${path}: ${(error as Error).message}`, { cause: error });
-  }
-}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -36,5 +25,5 @@ function asOrgChart(value: unknown): OrgChart {
 
 /** A fresh parse on every call, so no two servers share a record. */
 export function loadState(dir: string): ServerState {
-  return { people: asPeople(readJson(dir, PEOPLE_FILE)), org: asOrgChart(readJson(dir, ORG_FILE)), uploads: [] };
+  return { people: asPeople(readFixture(PEOPLE_FILE, dir)), org: asOrgChart(readFixture(ORG_FILE, dir)), uploads: [] };
 }

@@ -1,4 +1,4 @@
-import { readAreaFixture } from './area-fixture';
+import { readFixture } from './read-fixture';
 import { EndpointRoutes } from './endpoint-routes';
 import { ok, refuse } from './reply';
 import { missingFieldMessage, requireFields } from './request-fields';
@@ -20,7 +20,7 @@ function pick(marks: UserMarks | undefined, keys: readonly string[]): Record<str
 
 /** The three count endpoints behind the work hub's red dots. */
 export function registerMarks(routes: EndpointRoutes): void {
-  const marks = asMarks(readAreaFixture(MARKS_FILE));
+  const marks = asMarks(readFixture(MARKS_FILE));
   const answer = (endpoint: string, keys: readonly string[]): void => {
     routes.post(endpoint, ({ fields }) => {
       const input = requireFields(fields, ['userId']);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readAreaFixture } from './area-fixture';
+import { readFixture } from './read-fixture';
 import { EndpointRoutes } from './endpoint-routes';
 import { DEFAULT_FIXTURES_DIR } from './locations';
 import { ok } from './reply';
@@ -28,7 +28,7 @@ function asNews(value: unknown): NewsEntry[] {
 
 /** The carousel's news list, and its pictures, which the default image address points at. */
 export function registerNews(routes: EndpointRoutes): void {
-  const news = asNews(readAreaFixture(NEWS_FILE));
+  const news = asNews(readFixture(NEWS_FILE));
   routes.post('newsBase!getNewsBaseList.action', () => ok(news, '查询成功'));
   for (const picture of NEWS_IMAGES) {
     const bytes = readFileSync(join(NEWS_IMAGES_DIR, picture));

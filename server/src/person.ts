@@ -30,6 +30,11 @@ export function findByUsername(people: readonly Person[], username: string): Per
   return people.find((person) => person.username === username);
 }
 
+/** The app sends USERID as it got it, so 10001 and "10001" name the same person. */
+export function findByUserId(people: readonly Person[], userId: string): Person | undefined {
+  return people.find((person) => String(person.USERID) === userId);
+}
+
 export function signInRecord(person: Person): SignInRecord {
   const { username: _username, password: _password, ...record } = person;
   return record;

@@ -7,7 +7,7 @@ import { FileDownloader } from '../../platform/file-downloader';
 import { FileViewer } from '../../platform/file-viewer';
 import { SystemMessage } from '../../platform/system-message';
 import { AppGlobal } from '../server/app-global';
-import { DownloadBusy } from './download-busy';
+import { BusyIndicator } from '../server/busy-indicator';
 import { downloadAddress, extensionOf } from './download-address';
 import { DOWNLOAD_BUSY_TEXT, progressText } from './download-progress';
 import { mimeTypeOf } from './mime-types';
@@ -33,7 +33,7 @@ function asFailure(error: unknown): unknown {
 @Injectable({ providedIn: 'root' })
 export class AppFunction {
   private readonly alertCtrl = inject(AlertController);
-  private readonly busy = inject(DownloadBusy);
+  private readonly busy = inject(BusyIndicator);
   private readonly global = inject(AppGlobal);
   private readonly device = inject(Device);
   private readonly directory = inject(DownloadDirectory);

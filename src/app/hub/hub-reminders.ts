@@ -44,7 +44,7 @@ export class HubReminders {
   /** Schedules one reminder per plan that qualifies. */
   addNotification(plans: unknown): Promise<void> {
     const limit = this.device.isIos() ? IOS_PENDING_LIMIT : undefined;
-    return this.reminders.schedule(remindersFor(plans, { now: () => new Date(), sound: this.storedSound(), limit }));
+    return this.reminders.schedule(remindersFor(plans, { now: () => new Date(), sound: this.app.readItem(SOUND_KEY), limit }));
   }
 
   private async replaceAll(ticket: number, plans: unknown): Promise<void> {
@@ -55,14 +55,6 @@ export class HubReminders {
       await this.addNotification(plans);
     } catch (error) {
       console.warn('提醒未能安排', error);
-    }
-  }
-
-  private storedSound(): unknown {
-    try {
-      return this.app.getItem(SOUND_KEY);
-    } catch {
-      return null;
     }
   }
 }

@@ -178,6 +178,7 @@ describe('AppService', () => {
     it('fails on a stored text that is not JSON, and removes keys', () => {
       localStorage.setItem('k', '{broken');
       expect(() => service.getItem('k')).toThrow(SyntaxError);
+      expect(service.readItem('k')).toBeNull();
       service.removeItem('k');
       expect(localStorage.getItem('k')).toBeNull();
     });

@@ -102,6 +102,15 @@ export class AppService {
     return JSON.parse(text) as T;
   }
 
+  /** As getItem, but a stored text that is not JSON counts as nothing stored. */
+  readItem<T = unknown>(key: string): T | null {
+    try {
+      return this.getItem<T>(key);
+    } catch {
+      return null;
+    }
+  }
+
   removeItem(key: string): void {
     localStorage.removeItem(key);
   }

@@ -3,6 +3,8 @@ import { LoadingController } from '@ionic/angular';
 
 /** One busy indicator, closable before it has finished opening. */
 export interface BusyHandle {
+  /** Changes the text, also while the indicator is still being built. */
+  setText(text: string): void;
   /** Resolves once the indicator is gone from the screen. */
   close(): Promise<void>;
 }
@@ -12,6 +14,7 @@ export class BusyIndicator {
   private readonly loadingCtrl = inject(LoadingController);
 
   open(message?: string): BusyHandle {
+    let latest = message;
     let closed = false;
     const shown = this.loadingCtrl.create({ message }).then(async (loading) => {
       // Closed while it was being built: it never shows.
@@ -19,11 +22,19 @@ export class BusyIndicator {
         loading.remove();
         return null;
       }
+      // A text set while it was being built.
+      if (latest !== message) loading.message = latest;
       await loading.present();
       return loading;
     });
     let gone: Promise<void> | null = null;
     return {
+      setText: (text) => {
+        latest = text;
+        void shown.then((loading) => {
+          if (loading) loading.message = latest;
+        });
+      },
       close: () => {
         closed = true;
         gone ??= shown.then((loading) => loading?.dismiss()).then(

@@ -35,7 +35,6 @@ export class AboutPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly device = inject(Device);
   private readonly shell = inject(AppShell);
-  /** Replies and plugin answers are no events of the view's own: the view is told to refresh. */
 
   /** The record shown; a phone change alters it in place. */
   readonly userInfo = this.session.current();

@@ -46,7 +46,6 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly reminders = inject(HubReminders);
 
   readonly userInfo = inject(UserSession).current();
-  // Change detection is not driven by zones here: replies refresh the screen through signals.
   readonly rollings = signal<NewsEntry[]>([]);
   readonly showRolling = signal(CarouselKind.None);
   readonly serverImgUrl = this.global.imgUrl;
@@ -116,7 +115,7 @@ export class HomePage implements OnInit, OnDestroy {
   async isPermissionNotice(): Promise<void> {
     const native = this.device.isNative();
     const allowed = native ? await this.notifications.allowed().catch(() => null) : null;
-    if (shouldPrompt({ native, allowed, pushTip: this.storedPushTip(), declined: this.global.pushTip })) await this.presentConfirm();
+    if (shouldPrompt({ native, allowed, pushTip: this.app.readItem(PUSH_TIP_KEY), declined: this.global.pushTip })) await this.presentConfirm();
   }
 
   async presentConfirm(): Promise<void> {
@@ -206,13 +205,5 @@ export class HomePage implements OnInit, OnDestroy {
     const choice = chooseCarousel(reply);
     this.rollings.set(choice.rollings);
     this.showRolling.set(choice.showRolling);
-  }
-
-  private storedPushTip(): unknown {
-    try {
-      return this.app.getItem(PUSH_TIP_KEY);
-    } catch {
-      return null;
-    }
   }
 }

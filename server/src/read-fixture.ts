@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import { DEFAULT_FIXTURES_DIR } from './locations';
 
 /**
- * The seed data of one area, parsed anew for each server so that no two
+ * One fixture file, parsed anew for each server so that no two
  * servers share a record.
  */
-export function readAreaFixture(file: string, dir = DEFAULT_FIXTURES_DIR): unknown {
+export function readFixture(file: string, dir = DEFAULT_FIXTURES_DIR): unknown {
   const path = join(dir, file);
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
