@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
 export const OK_TEXT = '确定';
+export const CANCEL_TEXT = '取消';
 
 export interface NoticeText {
   title?: string;
@@ -21,6 +22,16 @@ export class AppAlerts {
       header: text.title,
       message: text.message,
       buttons: [{ text: OK_TEXT, handler: onOk }],
+    });
+    await alert.present();
+    return alert;
+  }
+
+  /** A question with "取消" and "确定"; only "确定" runs `onOk`. */
+  async confirm(title: string, onOk: () => void): Promise<HTMLIonAlertElement> {
+    const alert = await this.alertCtrl.create({
+      header: title,
+      buttons: [{ text: CANCEL_TEXT, role: 'cancel' }, { text: OK_TEXT, handler: () => onOk() }],
     });
     await alert.present();
     return alert;
