@@ -5,7 +5,9 @@ import { EndpointRoutes } from './endpoint-routes';
 import { registerFiles } from './files';
 import { registerLogin } from './login';
 import { registerMarks } from './marks';
+import { registerMeeting } from './meeting';
 import { registerNews } from './news';
+import { registerNotice } from './notice';
 import { ServerState } from './state';
 import { registerUpload } from './upload';
 
@@ -13,7 +15,7 @@ import { registerUpload } from './upload';
 export type AreaRegistrar = (routes: EndpointRoutes, state: ServerState) => void;
 
 /** Every area the stand-in server answers; a new area file adds its registrar here. */
-export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles];
+export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerMeeting, registerNotice];
 
 export function routesOf(areas: readonly AreaRegistrar[], state: ServerState): EndpointRoutes {
   const routes = new EndpointRoutes();

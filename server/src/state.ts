@@ -1,3 +1,6 @@
+import { CalendarPlan } from './calendar';
+import { Meeting } from './meeting';
+import { Notice } from './notice';
 import { OrgChart } from './org';
 import { Person } from './person';
 import { StoredUpload } from './upload';
@@ -11,6 +14,10 @@ export interface ServerState {
   org: OrgChart;
   /** Files received by the upload endpoint, in order. */
   uploads: StoredUpload[];
+  /** Calendar plans of every user, seeded relative to the start day. */
+  plans: CalendarPlan[];
+  meetings: Meeting[];
+  notices: Notice[];
 }
 
 declare module 'fastify' {
