@@ -15,9 +15,11 @@ export interface MeetingFile {
   AFFIXPATH: string;
 }
 
-export const UPCOMING_TAB = 0;
-export const HELD_TAB = 1;
-export type MeetingTab = typeof UPCOMING_TAB | typeof HELD_TAB;
+/** The two tabs of the meeting list, by their index on screen. */
+export enum MeetingTab {
+  Upcoming = 0,
+  Held = 1,
+}
 
 /** The files of a reply's `obj`; anything that is not a list of files counts as none. */
 export function meetingFiles(obj: unknown): MeetingFile[] {

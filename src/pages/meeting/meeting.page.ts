@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { HELD_TAB, MeetingRow, MeetingTab, UPCOMING_TAB, asksOnChoice } from '../../app/meeting/meeting-records';
+import { MeetingRow, MeetingTab, asksOnChoice } from '../../app/meeting/meeting-records';
 import { AppNavigator } from '../../app/navigation/app-navigator';
 import { Spinner, applyPageReply, spinnerOf } from '../../app/paging/page-reply';
 import { hasMore, nextPage } from '../../app/paging/paging';
@@ -23,7 +23,7 @@ export class MeetingPage implements OnInit {
   private readonly global = inject(AppGlobal);
   private readonly navigator = inject(AppNavigator);
 
-  selectedTab: MeetingTab = UPCOMING_TAB;
+  selectedTab: MeetingTab = MeetingTab.Upcoming;
   meetings: MeetingRow[] = [];
   meetingCount = 0;
   attendedMeetings: MeetingRow[] = [];
@@ -32,8 +32,8 @@ export class MeetingPage implements OnInit {
   nomessage2 = false;
   readonly userInfo = inject(UserSession).current();
 
-  protected readonly upcomingTab = UPCOMING_TAB;
-  protected readonly heldTab = HELD_TAB;
+  protected readonly upcomingTab = MeetingTab.Upcoming;
+  protected readonly heldTab = MeetingTab.Held;
 
   ngOnInit(): void {
     this.getMeetings();
@@ -61,17 +61,17 @@ export class MeetingPage implements OnInit {
 
   selectTab(index: MeetingTab): void {
     this.selectedTab = index;
-    if (index === UPCOMING_TAB && asksOnChoice(this.meetings)) this.getMeetings();
-    if (index === HELD_TAB && asksOnChoice(this.attendedMeetings)) this.getAttendedMeetings();
+    if (index === MeetingTab.Upcoming && asksOnChoice(this.meetings)) this.getMeetings();
+    if (index === MeetingTab.Held && asksOnChoice(this.attendedMeetings)) this.getAttendedMeetings();
   }
 
   doRefresh(refresher: SpinnerEvent): void {
-    if (this.selectedTab === UPCOMING_TAB) this.getMeetings(refresher);
+    if (this.selectedTab === MeetingTab.Upcoming) this.getMeetings(refresher);
     else this.getAttendedMeetings(refresher);
   }
 
   doInfinite(infinite: SpinnerEvent): void {
-    const upcoming = this.selectedTab === UPCOMING_TAB;
+    const upcoming = this.selectedTab === MeetingTab.Upcoming;
     const rows = upcoming ? this.meetings : this.attendedMeetings;
     const total = upcoming ? this.meetingCount : this.attendCount;
     if (!hasMore(rows.length, total)) {
@@ -87,15 +87,15 @@ export class MeetingPage implements OnInit {
   }
 
   protected chooseTab(value: unknown): void {
-    this.selectTab(Number(value) === HELD_TAB ? HELD_TAB : UPCOMING_TAB);
+    this.selectTab(Number(value) === MeetingTab.Held ? MeetingTab.Held : MeetingTab.Upcoming);
   }
 
   protected get shownMeetings(): MeetingRow[] {
-    return this.selectedTab === UPCOMING_TAB ? this.meetings : this.attendedMeetings;
+    return this.selectedTab === MeetingTab.Upcoming ? this.meetings : this.attendedMeetings;
   }
 
   protected get emptyText(): string | null {
-    if (this.selectedTab === UPCOMING_TAB) return this.meetings.length === 0 && this.nomessage1 ? '没有查询到待开会议信息' : null;
+    if (this.selectedTab === MeetingTab.Upcoming) return this.meetings.length === 0 && this.nomessage1 ? '没有查询到待开会议信息' : null;
     return this.attendedMeetings.length === 0 && this.nomessage2 ? '没有查询到已开会议信息' : null;
   }
 
