@@ -2,6 +2,7 @@ import { Locator, Page, test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { buildServer } from '../server/src/app';
+import { CalendarPlan } from '../server/src/calendar';
 import { Person } from '../server/src/person';
 import { StoredUpload } from '../server/src/upload';
 
@@ -23,6 +24,8 @@ export interface StandIn {
   uploads(): readonly StoredUpload[];
   /** People as the server keeps them now, found by user name. */
   person(username: string): Person | undefined;
+  /** Calendar plans as the server keeps them now. */
+  plans(): readonly CalendarPlan[];
 }
 
 const WWW_DIR = resolve(process.env['WWW_DIR'] ?? 'www');
@@ -52,6 +55,7 @@ export const test = base.extend<{ oa: StandIn; wwwDir: string }>({
       requestsTo: (endpoint) => received.filter((r) => r.endpoint === endpoint),
       uploads: () => server.oaState.uploads,
       person: (username) => server.oaState.people.find((p) => p.username === username),
+      plans: () => server.oaState.plans,
     });
     await server.close();
   },
