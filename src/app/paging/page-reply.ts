@@ -28,3 +28,21 @@ export function spinnerOf(event: { target: unknown } | null | undefined): Spinne
   const target = event?.target as Partial<Spinner> | null | undefined;
   return target && typeof target.complete === 'function' ? (target as Spinner) : null;
 }
+
+export interface ScrollBox {
+  scrollHeight: number;
+  scrollTop: number;
+  clientHeight: number;
+}
+
+/** Share of the visible height within which load-more starts before the list's end. */
+export const LOAD_MORE_THRESHOLD = 0.3;
+
+/**
+ * Whether the list's end is already within the load-more distance. A page
+ * that does not fill the screen cannot be scrolled, so no scroll would ever
+ * start load-more.
+ */
+export function endInView(box: ScrollBox, threshold = LOAD_MORE_THRESHOLD): boolean {
+  return box.scrollHeight - box.scrollTop - box.clientHeight <= box.clientHeight * threshold;
+}

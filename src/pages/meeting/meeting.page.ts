@@ -1,8 +1,9 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 
 import { MeetingRow, MeetingTab, asksOnChoice } from '../../app/meeting/meeting-records';
 import { AppNavigator } from '../../app/navigation/app-navigator';
-import { Spinner, applyPageReply, spinnerOf } from '../../app/paging/page-reply';
+import { Spinner, applyPageReply, endInView, spinnerOf } from '../../app/paging/page-reply';
 import { hasMore, nextPage } from '../../app/paging/paging';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
@@ -32,6 +33,7 @@ export class MeetingPage implements OnInit {
   nomessage2 = false;
   readonly userInfo = inject(UserSession).current();
 
+  @ViewChild(IonContent) private content?: IonContent;
   protected readonly upcomingTab = MeetingTab.Upcoming;
   protected readonly heldTab = MeetingTab.Held;
 
@@ -46,6 +48,7 @@ export class MeetingPage implements OnInit {
       this.meetings = next.rows;
       this.meetingCount = next.total;
       this.nomessage1 = next.empty;
+      if (!next.empty) this.continueWhileShort(MeetingTab.Upcoming);
     });
   }
 
@@ -56,6 +59,7 @@ export class MeetingPage implements OnInit {
       this.attendedMeetings = next.rows;
       this.attendCount = next.total;
       this.nomessage2 = next.empty;
+      if (!next.empty) this.continueWhileShort(MeetingTab.Held);
     });
   }
 
@@ -97,6 +101,19 @@ export class MeetingPage implements OnInit {
   protected get emptyText(): string | null {
     if (this.selectedTab === MeetingTab.Upcoming) return this.meetings.length === 0 && this.nomessage1 ? '没有查询到待开会议信息' : null;
     return this.attendedMeetings.length === 0 && this.nomessage2 ? '没有查询到已开会议信息' : null;
+  }
+
+  /** A page that leaves the chosen tab's end in view asks the next one, as a scroll there would. */
+  private continueWhileShort(tab: MeetingTab): void {
+    setTimeout(async () => {
+      const box = await this.content?.getScrollElement();
+      if (!box || this.selectedTab !== tab || !endInView(box)) return;
+      const rows = tab === MeetingTab.Upcoming ? this.meetings : this.attendedMeetings;
+      const total = tab === MeetingTab.Upcoming ? this.meetingCount : this.attendCount;
+      if (!hasMore(rows.length, total)) return;
+      if (tab === MeetingTab.Upcoming) this.getMeetings(undefined, nextPage(rows.length));
+      else this.getAttendedMeetings(undefined, nextPage(rows.length));
+    });
   }
 
   private askPage(key: ApiKey, page: number, spinner: Spinner | null, apply: (reply: unknown) => void): void {

@@ -1,8 +1,9 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 
 import { NoticeRow } from '../../app/notice/notice-records';
 import { AppNavigator } from '../../app/navigation/app-navigator';
-import { applyPageReply, spinnerOf } from '../../app/paging/page-reply';
+import { applyPageReply, endInView, spinnerOf } from '../../app/paging/page-reply';
 import { hasMore, nextPage } from '../../app/paging/paging';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
@@ -26,6 +27,7 @@ export class NoticePage implements OnInit {
   totaItem = 0;
   nomessage = false;
   readonly userInfo = inject(UserSession).current();
+  @ViewChild(IonContent) private content?: IonContent;
 
   ngOnInit(): void {
     this.getNotices();
@@ -43,6 +45,7 @@ export class NoticePage implements OnInit {
         this.notices = next.rows;
         this.totaItem = next.total;
         this.nomessage = next.empty;
+        if (!next.empty) this.continueWhileShort();
       },
       true,
       () => spinner?.complete(),
@@ -59,6 +62,14 @@ export class NoticePage implements OnInit {
       return;
     }
     this.getNotices(infinite, nextPage(this.notices.length));
+  }
+
+  /** A page that leaves the list's end in view asks the next one, as a scroll there would. */
+  private continueWhileShort(): void {
+    setTimeout(async () => {
+      const box = await this.content?.getScrollElement();
+      if (box && endInView(box) && hasMore(this.notices.length, this.totaItem)) this.getNotices(undefined, nextPage(this.notices.length));
+    });
   }
 
   goNoticeDetail(row: NoticeRow): void {
