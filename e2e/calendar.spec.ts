@@ -62,7 +62,18 @@ async function stripGeometry(page: Page): Promise<{ y: number; width: number }> 
 }
 
 async function atRest(page: Page): Promise<void> {
-  await expect.poll(() => screen(page).locator('.strip').evaluate((el) => (el as HTMLElement).style.left)).toMatch(/^(-100%|)$/);
+  // At rest the middle week fills the container: the strip stands one container width to the left.
+  await expect
+    .poll(() =>
+      screen(page)
+        .locator('.strip')
+        .evaluate((el) => {
+          const strip = el as HTMLElement;
+          const container = strip.parentElement as HTMLElement;
+          return [strip.style.transform, Math.round(strip.getBoundingClientRect().left - container.getBoundingClientRect().left) + container.clientWidth];
+        }),
+    )
+    .toEqual(['', 0]);
 }
 
 function chosen(page: Page) {

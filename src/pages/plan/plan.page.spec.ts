@@ -1,4 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, LoadingController } from '@ionic/angular';
 
@@ -22,16 +23,20 @@ function form(body: unknown): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(String(body)));
 }
 
-/** A strip element whose position reads back from its style, as a laid-out one would. */
-function fakeStrip(width: number): HTMLElement {
+/** A strip in a container of the given width, placed at a left position (−width at rest). */
+function fakeStrip(width: number, left = -width): HTMLElement {
+  const container = document.createElement('div');
+  Object.defineProperty(container, 'clientWidth', { value: width });
   const strip = document.createElement('div');
-  Object.defineProperty(strip, 'offsetLeft', {
-    get: () => {
-      const left = strip.style.left;
-      return Math.round(left.endsWith('%') ? (parseFloat(left) / 100) * width : parseFloat(left || '0'));
-    },
-  });
+  container.appendChild(strip);
+  if (left !== -width) strip.style.transform = `translate3d(${left + width}px, 0, 0)`;
   return strip;
+}
+
+/** Where the strip stands, from its transform; null at rest. */
+function leftOf(strip: HTMLElement, width: number): number | null {
+  const moved = /^translate3d\((-?[\d.]+)px/.exec(strip.style.transform);
+  return moved ? Number(moved[1]) - width : null;
 }
 
 class FakeSliding {
@@ -55,7 +60,7 @@ describe('PlanPage', () => {
     localStorage.setItem('userInfo', JSON.stringify({ USERID: 10003, HUNAME: '王芳' }));
     alerts = new FakeOverlayController();
     sheets = new FakeOverlayController();
-    TestBed.configureTestingModule({ providers: [...screenTestProviders(alerts), { provide: ActionSheetController, useValue: sheets }] });
+    TestBed.configureTestingModule({ providers: [...screenTestProviders(alerts), { provide: ActionSheetController, useValue: sheets }, { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } }] });
     TestBed.inject(AppGlobal).configure({ domain: DOMAIN, imgUrl: '' });
     http = TestBed.inject(HttpTestingController);
     published = 0;
@@ -132,23 +137,22 @@ describe('PlanPage', () => {
 
   it('animates from −660 to −720 in 20 steps of −3, then rests with the next week and asks for its plans once', async () => {
     const page = await opened();
-    const strip = fakeStrip(360);
-    strip.style.left = '-660px';
+    const strip = fakeStrip(360, -660);
     const oldDates = page.dates;
     page.moveto(strip, -720, 1);
     expect(page.yearMonth).toBe('2026年3月');
     expect(page.chosenDate.date).toBe(8);
     expect(page.dates).toBe(oldDates);
-    const positions: string[] = [];
+    const positions: (number | null)[] = [];
     for (let tick = 1; tick <= 20; tick++) {
       vi.advanceTimersByTime(20);
-      positions.push(strip.style.left);
+      positions.push(leftOf(strip, 360));
     }
-    expect(positions).toEqual(Array.from({ length: 20 }, (_, i) => `${-660 - 3 * (i + 1)}px`));
+    expect(positions).toEqual(Array.from({ length: 20 }, (_, i) => -660 - 3 * (i + 1)));
     expect(page.dates).toBe(oldDates);
     http.expectNone(LIST);
     vi.advanceTimersByTime(20);
-    expect(strip.style.left).toBe('-100%');
+    expect(leftOf(strip, 360)).toBeNull();
     expect(page.timer).toBeNull();
     expect(page.dates).not.toBe(oldDates);
     expect(page.dates[7]?.date).toBe(8);
@@ -159,25 +163,21 @@ describe('PlanPage', () => {
 
   it('returns to rest without new cells or a request', async () => {
     const page = await opened();
-    const strip = fakeStrip(360);
-    strip.style.left = '-300px';
+    const strip = fakeStrip(360, -300);
     const oldDates = page.dates;
     page.moveto(strip, -360, 0);
     vi.advanceTimersByTime(21 * 20);
-    expect(strip.style.left).toBe('-100%');
+    expect(leftOf(strip, 360)).toBeNull();
     expect(page.dates).toBe(oldDates);
     http.expectNone(LIST);
   });
 
   it('moving back to today’s week chooses today again', async () => {
     const page = await opened();
-    const strip = fakeStrip(360);
-    strip.style.left = '-700px';
-    page.moveto(strip, -720, 1);
+    page.moveto(fakeStrip(360, -700), -720, 1);
     vi.advanceTimersByTime(30 * 20);
     http.expectOne(LIST);
-    strip.style.left = '-20px';
-    page.moveto(strip, 0, -1);
+    page.moveto(fakeStrip(360, -20), 0, -1);
     vi.advanceTimersByTime(30 * 20);
     expect(form(http.expectOne(LIST).request.body)['startTime']).toBe('2026-2-22 00:00:00');
     expect(page.chosenDate).toBe(page.dates[11]);
@@ -186,14 +186,13 @@ describe('PlanPage', () => {
 
   it('stops the animation when the screen goes', async () => {
     const page = await opened();
-    const strip = fakeStrip(360);
-    strip.style.left = '-660px';
+    const strip = fakeStrip(360, -660);
     page.moveto(strip, -720, 1);
     vi.advanceTimersByTime(100);
     page.ngOnDestroy();
     expect(page.timer).toBeNull();
     vi.advanceTimersByTime(1000);
-    expect(strip.style.left).toBe('-675px');
+    expect(leftOf(strip, 360)).toBe(-675);
     http.expectNone(LIST);
   });
 

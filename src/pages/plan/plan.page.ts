@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActionSheetController, IonItemSliding } from '@ionic/angular';
 
 import { DateCell, createDates as buildCells, yearMonthText } from '../../app/calendar/date-cells';
@@ -17,8 +17,6 @@ import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { sameValue } from '../../app/values';
 
-/** Rest: the middle week fills the container, one container width to the left. */
-const REST_LEFT = '-100%';
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
 interface FollowedTouch {
@@ -28,6 +26,25 @@ interface FollowedTouch {
   left0: number;
   startX: number;
   cell: DateCell;
+}
+
+/** The strip's left at rest, relative to its container: one container width to the left. */
+function restLeft(strip: HTMLElement): number {
+  return -Math.round(strip.parentElement?.clientWidth ?? window.innerWidth);
+}
+
+/**
+ * The strip rests at left −100% (CSS) and moves by a transform from there, so
+ * drags and ticks change nothing but its compositing.
+ */
+function stripLeft(strip: HTMLElement, rest: number): number {
+  const moved = /^translate3d\((-?[\d.]+)px/.exec(strip.style.transform);
+  return Math.round(rest + (moved ? Number(moved[1]) : 0));
+}
+
+/** Places the strip at a left position, or back at rest for none. */
+function placeStrip(strip: HTMLElement, rest: number, left: number | null): void {
+  strip.style.transform = left === null ? '' : `translate3d(${left - rest}px, 0, 0)`;
 }
 
 /** The personal calendar: a three-week strip, the chosen day's plans, the add dialog and the reminder sound. */
@@ -44,6 +61,7 @@ export class PlanPage implements AfterViewInit, OnDestroy {
   private readonly alerts = inject(AppAlerts);
   private readonly sheets = inject(ActionSheetController);
   private readonly zone = inject(NgZone);
+  private readonly view = inject(ChangeDetectorRef);
 
   readonly userInfo = inject(UserSession).current();
   isShowAdd = false;
@@ -68,6 +86,7 @@ export class PlanPage implements AfterViewInit, OnDestroy {
   private readonly planRequests = new LatestRequest();
   private touch: FollowedTouch | null = null;
   private readonly unlisten: (() => void)[] = [];
+  private destroyed = false;
 
   constructor() {
     const now = new Date();
@@ -103,6 +122,7 @@ export class PlanPage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.stopTimer();
     for (const remove of this.unlisten.splice(0)) remove();
   }
@@ -131,7 +151,7 @@ export class PlanPage implements AfterViewInit, OnDestroy {
     const strip = this.stripRef?.nativeElement;
     const point = event.changedTouches[0];
     if (this.timer !== null || !strip || !point || this.touch) return;
-    this.touch = { id: point.identifier, started: Date.now(), width: window.innerWidth, left0: strip.offsetLeft, startX: point.clientX, cell };
+    this.touch = { id: point.identifier, started: Date.now(), width: window.innerWidth, left0: stripLeft(strip, restLeft(strip)), startX: point.clientX, cell };
   }
 
   /** Animates the strip to the target position; −1 and 1 install the previous or next week. */
@@ -139,27 +159,23 @@ export class PlanPage implements AfterViewInit, OnDestroy {
     let cells: DateCell[] | null = null;
     if (direction !== 0) {
       const from = direction === -1 ? this.dates[0]! : this.dates[14]!;
-      this.zone.run(() => (cells = this.createDates(from.time, true)));
+      cells = this.createDates(from.time, true);
+      this.refreshView();
     }
-    const start = strip.offsetLeft;
+    const rest = restLeft(strip);
+    const start = stripLeft(strip, rest);
     const step = stripStep(start, target);
     this.stopTimer();
     this.timer = this.zone.runOutsideAngular(() =>
       setInterval(() => {
-        const position = strip.offsetLeft;
+        const position = stripLeft(strip, rest);
         if (!hasArrived(start, target, position)) {
-          strip.style.left = `${position + step}px`;
+          placeStrip(strip, rest, position + step);
           return;
         }
         this.stopTimer();
-        strip.style.left = REST_LEFT;
-        const installed = cells;
-        if (installed) {
-          this.zone.run(() => {
-            this.installDates(installed);
-            this.getPlans();
-          });
-        }
+        placeStrip(strip, rest, null);
+        if (cells) this.install(cells);
       }, STEP_MS),
     );
   }
@@ -176,6 +192,7 @@ export class PlanPage implements AfterViewInit, OnDestroy {
         if (!Array.isArray(listed)) return;
         for (const cell of this.dates) cell.plans = plansOfDay(listed, cell);
         this.plans = this.chosenDate.plans;
+        this.refreshView();
       },
       false,
       () => undefined,
@@ -318,6 +335,18 @@ export class PlanPage implements AfterViewInit, OnDestroy {
     this.events.publish('reset:plan');
   }
 
+  /** The new week at rest: only this screen is checked, and its plans asked from outside Angular's zone. */
+  private install(cells: DateCell[]): void {
+    this.installDates(cells);
+    this.refreshView();
+    this.getPlans();
+  }
+
+  /** Strip moves run outside Angular's zone, so this screen alone is brought up to date. */
+  private refreshView(): void {
+    if (!this.destroyed) this.view.detectChanges();
+  }
+
   private installDates(cells: DateCell[]): void {
     this.dates = cells;
     this.prevWeekDays = cells.slice(0, 7);
@@ -340,7 +369,7 @@ export class PlanPage implements AfterViewInit, OnDestroy {
     const point = this.followed(event);
     const strip = this.stripRef?.nativeElement;
     if (!point || !strip || !this.touch) return;
-    strip.style.left = `${this.touch.left0 + (point.clientX - this.touch.startX)}px`;
+    placeStrip(strip, -this.touch.width, this.touch.left0 + (point.clientX - this.touch.startX));
   }
 
   private endTouch(event: TouchEvent): void {
@@ -349,7 +378,7 @@ export class PlanPage implements AfterViewInit, OnDestroy {
     const touch = this.touch;
     if (!point || !strip || !touch) return;
     this.touch = null;
-    const outcome = swipeOutcome(Date.now() - touch.started, strip.offsetLeft - touch.left0, touch.width);
+    const outcome = swipeOutcome(Date.now() - touch.started, stripLeft(strip, -touch.width) - touch.left0, touch.width);
     if (outcome.kind === 'tap') this.zone.run(() => this.selectdDate(touch.cell));
     else this.moveto(strip, outcome.target, outcome.direction);
   }
