@@ -82,21 +82,25 @@ try {
     const ended = await page.evaluate(() => performance.now());
     await touch('touchEnd');
     // At rest with the new cells, the new week's plans asked, answered and drawn.
+    const rest = await page.waitForFunction(() => document.querySelector('app-plan .strip').style.transform === '' && performance.now(), null, { polling: 'raf' });
+    const restAt = (await rest.jsonValue()) - ended;
     for (let waited = 0; stripRequests === asked && waited < 5000; waited += 20) await pause(20);
-    await page.waitForFunction(() => document.querySelector('app-plan .strip').style.transform === '', null, { polling: 'raf' });
     await pause(300);
     const done = await page.evaluate(() => performance.now());
     const tasks = await page.evaluate(([from, to]) => window.longTasks.filter((t) => t.start >= from && t.start <= to).map((t) => ({ at: t.start - from, ms: t.ms })), [ended, done]);
-    results.push({ swipe: i + 1, direction: direction < 0 ? 'next' : 'previous', asked: stripRequests - asked, tasks, ms: done - ended });
+    results.push({ swipe: i + 1, direction: direction < 0 ? 'next' : 'previous', asked: stripRequests - asked, tasks, restAt });
   }
 
   const all = results.flatMap((r) => r.tasks.map((t) => t.ms));
   console.log(`${SWIPES} touch swipes of the calendar strip, CPU slowed ${CPU_SLOWDOWN}×, 390×844 phone viewport`);
   for (const r of results) {
     const tasks = r.tasks.map((t) => `${t.ms.toFixed(0)} ms at +${t.at.toFixed(0)} ms`).join(', ');
-    console.log(`  swipe ${String(r.swipe).padStart(2)} to the ${r.direction.padEnd(8)}  plans asked ${r.asked}  long tasks ${r.tasks.length}${tasks ? `: ${tasks}` : ''}`);
+    console.log(`  swipe ${String(r.swipe).padStart(2)} to the ${r.direction.padEnd(8)}  at rest after ${r.restAt.toFixed(0).padStart(4)} ms  plans asked ${r.asked}  long tasks ${r.tasks.length}${tasks ? `: ${tasks}` : ''}`);
   }
   const missing = results.filter((r) => r.asked !== 1).length;
+  // A task that starts before the strip is seen at rest belongs to the sliding; the rest to the new cells and their dots.
+  const sliding = results.flatMap((r) => r.tasks.filter((t) => t.at < r.restAt - 20));
+  console.log(`  while sliding (the 20 ms ticks): ${sliding.length} long tasks; installing the new week and drawing its plans: ${all.length - sliding.length}`);
   console.log(`long tasks (≥ ${LONG_TASK_MS} ms) per animation, cell rebuild and dots included: ${all.length} in ${SWIPES} swipes, longest ${all.length ? Math.max(...all).toFixed(0) : 0} ms; swipes without exactly one plans request: ${missing}`);
 } finally {
   await browser.close();
