@@ -250,7 +250,7 @@ test.describe('calendar plans', () => {
     await expect.poll(() => hubRequests(oa).length).toBe(hubBefore + 4);
   });
 
-  test('an empty day shows its picture and the add button; a check fails with its alert', async ({ page, oa }) => {
+  test('an empty day shows its picture and the add button; a check fails with its alert; the 24-hour pickers set the times sent', async ({ page, oa }) => {
     await signIn(page, { username: 'xuli', password: '123456', name: '徐丽' });
     await page.locator('app-home').getByRole('button', { name: '个人日程', exact: true }).click();
     await expect(page.getByRole('tab', { name: '工作' })).toBeHidden();
@@ -269,6 +269,32 @@ test.describe('calendar plans', () => {
     await closeAlert(page);
     await expect(dialog).toBeVisible();
     expect(oa.requestsTo('calendar!save.action')).toHaveLength(0);
+
+    // The time pickers: a 24-hour wheel with "取消" and "确定".
+    const begin = await times.first().innerText();
+    await times.first().click();
+    const picker = page.locator('ion-modal.time-picker ion-datetime');
+    await expect(picker).toBeVisible();
+    await expect(picker.locator('ion-picker-column-option', { hasText: /^23$/ }).first()).toBeAttached();
+    await expect(picker.getByRole('button', { name: '取消' })).toBeVisible();
+    await picker.getByRole('button', { name: '取消' }).click();
+    await expect(page.locator('ion-modal.time-picker')).toBeHidden();
+    await expect(times.first()).toHaveText(begin);
+
+    await times.nth(1).click();
+    await expect(picker).toBeVisible();
+    await picker.locator('ion-picker-column').first().locator('ion-picker-column-option', { hasText: /^23$/ }).click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(page.locator('ion-modal.time-picker')).toBeHidden();
+    await expect(times.nth(1)).toHaveText(`23:${begin.slice(3)}`);
+    await expect(times.first()).toHaveText(begin);
+
+    await dialog.locator('ion-textarea textarea').fill('整理档案');
+    await dialog.locator('ion-button', { hasText: '确定' }).click();
+    await expect(alertBox(page)).toContainText('保存成功');
+    const sent = oa.requestsTo('calendar!save.action')[0]?.body ?? {};
+    expect(sent['pc.begintime']).toMatch(new RegExp(` ${begin}:00$`));
+    expect(sent['pc.endtime']).toMatch(new RegExp(` 23:${begin.slice(3)}:00$`));
   });
 
   test('with the page clock, a reminder posts its text at the plan’s begin, and nothing once switched off', async ({ page, oa }) => {
