@@ -117,47 +117,58 @@ test.describe('notices', () => {
     expect(oa.requestsTo('xxgg!toListMore.action')[0]?.body).toEqual({ userId: '10001', deptId: '101', unitId: '1', 'page.rows': '10', 'page.page': '1' });
   });
 
-  test('the body is sanitised, its links open only in the in-app browser, and an attachment saves as name.type', async ({ page, context, oa }) => {
-    const visited: string[] = [];
-    await context.route('https://www.luanyu.example/**', (route) => {
-      visited.push(route.request().url());
-      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<title>集团门户</title>' });
+  test.describe('a hostile body', () => {
+    // The sanitiser parses the body in an inert document, where the browser may still try the
+    // img's onerror: a content security policy refuses that, and such refusals are expected here.
+    test.use({ allowCspRefusals: true } as Record<string, unknown>);
+
+    test('the body is sanitised, its links open only in the in-app browser, and an attachment saves as name.type', async ({ page, context, oa }) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/.test(message.text())) refused.push(message.text());
+      });
+      const visited: string[] = [];
+      await context.route('https://www.luanyu.example/**', (route) => {
+        visited.push(route.request().url());
+        return route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<title>集团门户</title>' });
+      });
+      await openNotice(page, '关于做好春节期间安全生产工作的通知');
+      const detail = page.locator('app-notice-detail');
+      await expect(detail.locator('h1')).toHaveText('关于做好春节期间安全生产工作的通知');
+      await expect(detail.locator('.byline')).toContainText('发布人：集团办公室');
+      await expect(detail.locator('.body')).toContainText('春节将至，请做好安全生产工作。');
+      await expect(detail.locator('.body strong')).toHaveText('安全生产');
+      expect(oa.requestsTo('xxgg!toViewMore.action').map((r) => [r.method, r.query])).toEqual([['GET', { 'docMgr.affid': '9001' }]]);
+
+      await expect(detail.locator('.body script')).toHaveCount(0);
+      await expect(detail.locator('.body [onerror]')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      const flags = () => page.evaluate(() => {
+        const w = window as unknown as Record<string, unknown>;
+        return [w['__noticeScriptRan'], w['__noticeOnerrorRan'], w['__noticeLinkRan']];
+      });
+      expect(await flags()).toEqual([undefined, undefined, undefined]);
+
+      const appUrl = page.url();
+      await detail.getByText('点击查看值班安排').click();
+      await page.waitForTimeout(300);
+      expect(await flags()).toEqual([undefined, undefined, undefined]);
+      expect(page.url()).toBe(appUrl);
+
+      const popup = page.waitForEvent('popup');
+      await detail.getByText('集团门户网站').click();
+      await expect(await popup).toHaveTitle('集团门户');
+      expect(visited).toEqual(['https://www.luanyu.example/notice/2024-spring.html']);
+      expect(page.url()).toBe(appUrl);
+
+      await expect(detail.locator('.attachment')).toHaveText(['安全生产通知.pdf', '现场照片.png']);
+      await detail.getByText('安全生产通知.pdf').click();
+      await expect(alertBox(page)).toContainText('是否下载该文件?');
+      const saved = page.waitForEvent('download');
+      await alertBox(page).getByRole('button', { name: '确定' }).click();
+      expect((await saved).suggestedFilename()).toBe('安全生产通知.pdf');
+      for (const refusal of refused) expect(refusal).toMatch(/^Executing inline event handler/);
     });
-    await openNotice(page, '关于做好春节期间安全生产工作的通知');
-    const detail = page.locator('app-notice-detail');
-    await expect(detail.locator('h1')).toHaveText('关于做好春节期间安全生产工作的通知');
-    await expect(detail.locator('.byline')).toContainText('发布人：集团办公室');
-    await expect(detail.locator('.body')).toContainText('春节将至，请做好安全生产工作。');
-    await expect(detail.locator('.body strong')).toHaveText('安全生产');
-    expect(oa.requestsTo('xxgg!toViewMore.action').map((r) => [r.method, r.query])).toEqual([['GET', { 'docMgr.affid': '9001' }]]);
-
-    await expect(detail.locator('.body script')).toHaveCount(0);
-    await expect(detail.locator('.body [onerror]')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    const flags = () => page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      return [w['__noticeScriptRan'], w['__noticeOnerrorRan'], w['__noticeLinkRan']];
-    });
-    expect(await flags()).toEqual([undefined, undefined, undefined]);
-
-    const appUrl = page.url();
-    await detail.getByText('点击查看值班安排').click();
-    await page.waitForTimeout(300);
-    expect(await flags()).toEqual([undefined, undefined, undefined]);
-    expect(page.url()).toBe(appUrl);
-
-    const popup = page.waitForEvent('popup');
-    await detail.getByText('集团门户网站').click();
-    await expect(await popup).toHaveTitle('集团门户');
-    expect(visited).toEqual(['https://www.luanyu.example/notice/2024-spring.html']);
-    expect(page.url()).toBe(appUrl);
-
-    await expect(detail.locator('.attachment')).toHaveText(['安全生产通知.pdf', '现场照片.png']);
-    await detail.getByText('安全生产通知.pdf').click();
-    await expect(alertBox(page)).toContainText('是否下载该文件?');
-    const saved = page.waitForEvent('download');
-    await alertBox(page).getByRole('button', { name: '确定' }).click();
-    expect((await saved).suggestedFilename()).toBe('安全生产通知.pdf');
   });
 
   test('a notice without a publish date leaves the detail blank', async ({ page }) => {

@@ -81,7 +81,6 @@ export class PlanPage implements AfterViewInit, OnDestroy {
   /** Which time picker is open. */
   picking: 'begin' | 'end' | null = null;
   protected readonly weekdays = WEEKDAYS;
-  protected readonly soundChoices = SOUND_CHOICES;
   @ViewChild('strip', { static: true }) private stripRef?: ElementRef<HTMLElement>;
   private readonly planRequests = new LatestRequest();
   private touch: FollowedTouch | null = null;
