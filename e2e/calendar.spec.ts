@@ -125,6 +125,21 @@ test.describe('calendar week strip', () => {
     expect(stripRequests(oa)).toHaveLength(1);
   });
 
+  test('a touch that starts while the strip slides has no effect', async ({ page, oa }) => {
+    await openCalendar(page, oa);
+    const touch = await TouchScreen.of(page);
+    const { y, width } = await stripGeometry(page);
+    const today = await weekday(page);
+    const [nextSunday] = await days(page, [7 - today]);
+    await touch.drag(width / 2, y, -(width / 3 + 30));
+    // Started at once, so well inside the 400 ms slide.
+    await touch.drag(width / 2, y, -(width / 2), { steps: 6, pauseMs: 20 });
+    await atRest(page);
+    await expect(chosen(page)).toHaveAttribute('aria-label', nextSunday);
+    await page.waitForTimeout(500);
+    expect(stripRequests(oa)).toHaveLength(2);
+  });
+
   test('a cancelled touch returns to rest', async ({ page, oa }) => {
     await openCalendar(page, oa);
     const touch = await TouchScreen.of(page);

@@ -149,6 +149,9 @@ export class PlanPage implements AfterViewInit, OnDestroy {
   touchstart(event: TouchEvent, cell: DateCell): void {
     const strip = this.stripRef?.nativeElement;
     const point = event.changedTouches[0];
+    // A touch whose end never came (its finger is no longer down) does not block the strip.
+    const followed = this.touch;
+    if (followed && !Array.from(event.touches).some((t) => t.identifier === followed.id)) this.touch = null;
     if (this.timer !== null || !strip || !point || this.touch) return;
     this.touch = { id: point.identifier, started: Date.now(), width: window.innerWidth, left0: stripLeft(strip, restLeft(strip)), startX: point.clientX, cell };
   }
