@@ -1,3 +1,4 @@
+import { emptyMailStore } from './mail-store';
 import { readFixture } from './read-fixture';
 import { OrgChart } from './org';
 import { Person } from './person';
@@ -25,5 +26,5 @@ function asOrgChart(value: unknown): OrgChart {
 
 /** A fresh parse on every call, so no two servers share a record. */
 export function loadState(dir: string): ServerState {
-  return { people: asPeople(readFixture(PEOPLE_FILE, dir)), org: asOrgChart(readFixture(ORG_FILE, dir)), uploads: [] };
+  return { people: asPeople(readFixture(PEOPLE_FILE, dir)), org: asOrgChart(readFixture(ORG_FILE, dir)), uploads: [], mail: emptyMailStore() };
 }
