@@ -1,4 +1,4 @@
-import { mailText } from './mail-text';
+import { mailText } from '../../app/mail/mail-text';
 
 /** What the reply screen reads of the received mail it answers. */
 export interface ReplyDetail {

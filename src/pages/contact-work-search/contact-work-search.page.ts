@@ -8,7 +8,7 @@ import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
-import { isHandled } from '../contact-work-send-detail/receiver-state';
+import { isHandled } from '../../app/mail/handled-mark';
 import { FoundMailRow, withDocTitle } from './found-mail-row';
 import { MailSearchConditions, MailSearchType, SEARCH_TYPES, mustSearch, startingConditions, typeName } from './search-conditions';
 import { searchDateProblem, searchDay, toDouble } from './search-dates';

@@ -1,4 +1,4 @@
-import { handledText } from './receiver-state';
+import { handledText } from './handled-mark';
 
 describe('handledText', () => {
   it.each([true, 1, '1', 2])('%s is 已办', (reflag) => {
