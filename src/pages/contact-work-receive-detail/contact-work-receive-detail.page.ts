@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 
+import { MAIL_SCREEN_ICONS } from '../../app/mail/mail-screen-icons';
 import { EventBus } from '../../app/events/event-bus';
 import { AppFunction } from '../../app/function/app-function';
 import { readAffixes } from '../../app/mail/affixes';
@@ -19,7 +19,7 @@ import { isSuccess, replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 
-addIcons({ 'chevron-back': chevronBack });
+addIcons(MAIL_SCREEN_ICONS);
 
 /** What the detail reads of the row that opened it: an inbox row, or a search hit given a `docTitle`. */
 interface OpeningRow {

@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 
+import { MAIL_SCREEN_ICONS } from '../../app/mail/mail-screen-icons';
 import { UploadedFile } from '../../app/function/upload-reply';
 import { AttachmentSheet } from '../../app/mail/attachment-sheet';
 import { replyRequest } from '../../app/mail/handling-requests';
@@ -14,7 +14,7 @@ import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { ReplyDetail, replyPrefill } from './reply-prefill';
 
-addIcons({ 'close-outline': closeOutline });
+addIcons(MAIL_SCREEN_ICONS);
 
 /** The received mail's detail, with the writer's display name added by the received-mail detail. */
 type ReplyParams = ReplyDetail & { docTitle?: { docid?: number | string } | null };

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowDown, chevronBack, closeOutline, search } from 'ionicons/icons';
 
+import { MAIL_ICONS } from '../../app/mail/mail-icons';
+import { MAIL_SCREEN_ICONS } from '../../app/mail/mail-screen-icons';
 import { AppNavigator } from '../../app/navigation/app-navigator';
 import { hasMore, nextPage } from '../../app/paging/paging';
 import { AppGlobal } from '../../app/server/app-global';
@@ -15,7 +16,7 @@ import { searchDateProblem, searchDay, toDouble } from './search-dates';
 import { SearchListState, SearchRequest, applySearchReply } from './search-outcome';
 import { searchForm } from './search-request';
 
-addIcons({ search, 'close-outline': closeOutline, 'chevron-back': chevronBack, 'arrow-down': arrowDown });
+addIcons({ ...MAIL_SCREEN_ICONS, 'arrow-down': MAIL_ICONS['arrow-down'] });
 
 export const NO_HITS_TEXT = '没有查询到相关数据';
 

@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 
+import { MAIL_SCREEN_ICONS } from '../../app/mail/mail-screen-icons';
 import { EventBus } from '../../app/events/event-bus';
 import { AppFunction } from '../../app/function/app-function';
 import { readAffixes } from '../../app/mail/affixes';
@@ -21,7 +21,7 @@ import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { handledText } from '../../app/mail/handled-mark';
 
-addIcons({ 'chevron-back': chevronBack });
+addIcons(MAIL_SCREEN_ICONS);
 
 /** What the detail reads of the row that opened it: a sent row or a search hit, by its top-level id. */
 interface OpeningRow {

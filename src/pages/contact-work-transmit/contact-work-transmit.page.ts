@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 
+import { MAIL_SCREEN_ICONS } from '../../app/mail/mail-screen-icons';
 import { UploadedFile } from '../../app/function/upload-reply';
 import { AttachmentSheet } from '../../app/mail/attachment-sheet';
 import { sendProblem } from '../../app/mail/mail-checks';
@@ -17,7 +17,7 @@ import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { forwardPrefill } from './forward-prefill';
 
-addIcons({ 'close-outline': closeOutline });
+addIcons(MAIL_SCREEN_ICONS);
 
 @Component({
   selector: 'app-contact-work-transmit',
