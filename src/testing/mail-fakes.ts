@@ -35,3 +35,46 @@ export class FakeSlidRow {
     this.closed++;
   }
 }
+
+interface SheetButton {
+  text: string;
+  role?: string;
+  data?: unknown;
+}
+
+/** An action sheet the test answers by tapping one of its buttons. */
+export class FakeSheet {
+  presented = false;
+  private answer!: (result: { data?: unknown; role?: string }) => void;
+  private readonly dismissed = new Promise<{ data?: unknown; role?: string }>((resolve) => (this.answer = resolve));
+
+  constructor(readonly options: { buttons: SheetButton[] }) {}
+
+  get texts(): string[] {
+    return this.options.buttons.map((button) => button.text);
+  }
+
+  async present(): Promise<void> {
+    this.presented = true;
+  }
+
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.dismissed;
+  }
+
+  tap(text: string): void {
+    const button = this.options.buttons.find((b) => b.text === text);
+    if (!button) throw new Error(`no button ${text}: ${this.texts.join(', ')}`);
+    this.answer({ data: button.data, role: button.role });
+  }
+}
+
+export class FakeSheetController {
+  readonly created: FakeSheet[] = [];
+
+  async create(options: { buttons: SheetButton[] }): Promise<FakeSheet> {
+    const sheet = new FakeSheet(options);
+    this.created.push(sheet);
+    return sheet;
+  }
+}

@@ -9,8 +9,8 @@ import { DocumentChooser } from '../../platform/document-chooser';
 import { PictureCanvas } from '../../platform/picture-canvas';
 import { SystemMessage } from '../../platform/system-message';
 import { UploadTransfer } from '../../platform/upload-transfer';
-import { FakeOverlay, FakeOverlayController } from '../../testing/ionic-fakes';
-import { FakeStackNavController } from '../../testing/mail-fakes';
+import { FakeOverlayController } from '../../testing/ionic-fakes';
+import { FakeSheet, FakeSheetController, FakeStackNavController } from '../../testing/mail-fakes';
 import { FakeDevice } from '../../testing/platform-fakes';
 import { screenTestProviders, settle } from '../../testing/screen-testing';
 import { FakeCameraPicker, FakeDocumentChooser, FakePictureCanvas, FakeSystemMessage, FakeUploadTransfer } from '../../testing/upload-fakes';
@@ -21,12 +21,6 @@ const SEND = `${DOMAIN}gzlx!send.action`;
 const SAVE = `${DOMAIN}gzlx!save.action`;
 const TREE = `${DOMAIN}unit!tree.action`;
 
-interface SheetButton {
-  text: string;
-  role?: string;
-  handler?: () => unknown;
-}
-
 const TOP = [{ id: 'ROOT', text: '栾屿实业发展集团', children: [{ id: 1, text: '栾屿实业发展集团有限公司' }] }];
 const DEPTS = [{ id: 100, text: '集团领导' }, { id: 101, text: '办公室' }];
 const LEADERS = [{ id: 10002, text: '李强' }];
@@ -35,14 +29,14 @@ const OFFICE = [{ id: 10003, text: '王芳' }];
 describe('ContactWorkWritePage', () => {
   let http: HttpTestingController;
   let alerts: FakeOverlayController;
-  let sheets: FakeOverlayController;
+  let sheets: FakeSheetController;
   let nav: FakeStackNavController;
   let device: FakeDevice;
   let transfer: FakeUploadTransfer;
 
   beforeEach(() => {
     alerts = new FakeOverlayController();
-    sheets = new FakeOverlayController();
+    sheets = new FakeSheetController();
     nav = new FakeStackNavController();
     device = new FakeDevice('web');
     transfer = new FakeUploadTransfer();
@@ -73,8 +67,10 @@ describe('ContactWorkWritePage', () => {
 
   const open = () => TestBed.runInInjectionContext(() => new ContactWorkWritePage());
   const titles = () => alerts.created.map((a) => a.options['header']);
-  const buttons = (sheet: FakeOverlay | undefined) => (sheet?.options['buttons'] as SheetButton[]) ?? [];
-  const tap = (sheet: FakeOverlay | undefined, text: string) => buttons(sheet).find((b) => b.text === text)?.handler?.();
+  async function tap(sheet: FakeSheet | undefined, text: string): Promise<void> {
+    sheet?.tap(text);
+    await settle();
+  }
 
   async function answer(request: TestRequest, body: Parameters<TestRequest['flush']>[0]): Promise<void> {
     // A fresh reply each time, as from the network: the picker keeps and marks the nodes it gets.
@@ -113,10 +109,12 @@ describe('ContactWorkWritePage', () => {
   it('asks on "取消" with a subject; "存储草稿" without recipients saves the six fields', async () => {
     const page = open();
     page.form.doctitle = '周报';
-    await page.cancelCreate();
+    const leaving = page.cancelCreate();
+    await settle();
     const [sheet] = sheets.created;
-    expect(buttons(sheet).map((b) => [b.text, b.role])).toEqual([['删除草稿', undefined], ['存储草稿', undefined], ['取消', 'cancel']]);
-    tap(sheet, '存储草稿');
+    expect(sheet?.options.buttons.map((b) => [b.text, b.role])).toEqual([['删除草稿', undefined], ['存储草稿', undefined], ['取消', 'cancel']]);
+    await tap(sheet, '存储草稿');
+    await leaving;
     const request = http.expectOne(SAVE);
     expect(request.request.body).toBe('userId=10001&docTitle.doctitle=%E5%91%A8%E6%8A%A5&docTitle.doccontent=&receivers=&unitNames=&affixes=');
     await answer(request, { Type: '1', Message: '保存成功' });
@@ -127,9 +125,26 @@ describe('ContactWorkWritePage', () => {
   it('drops everything on "删除草稿"', async () => {
     const page = open();
     page.form.doctitle = '周报';
-    await page.cancelCreate();
-    tap(sheets.created[0], '删除草稿');
+    const leaving = page.cancelCreate();
+    await settle();
+    await tap(sheets.created[0], '删除草稿');
+    await leaving;
     expect(nav.pops).toBe(1);
+    http.expectNone(SAVE);
+  });
+
+  it('stays with everything when either sheet is cancelled', async () => {
+    const page = open();
+    page.form.doctitle = '周报';
+    const leaving = page.cancelCreate();
+    await settle();
+    await tap(sheets.created[0], '取消');
+    await leaving;
+    page.uploadAttachment();
+    await settle();
+    await tap(sheets.created[1], '取消');
+    expect(nav.pops).toBe(0);
+    expect(transfer.requests).toHaveLength(0);
     http.expectNone(SAVE);
   });
 
@@ -188,7 +203,7 @@ describe('ContactWorkWritePage', () => {
     device.current = kind;
     open().uploadAttachment();
     await settle();
-    expect(buttons(sheets.created[0]).map((b) => b.text)).toEqual(texts);
+    expect(sheets.created[0]?.texts).toEqual(texts);
   });
 
   it('adds a successful upload from the library, adds nothing for a refused one, and removes by position', async () => {
@@ -196,13 +211,13 @@ describe('ContactWorkWritePage', () => {
     transfer.reply = JSON.stringify({ Type: 1, Message: '上传成功', obj: { fileName: 'IMG_1.jpg', realName: 'r1', fileType: 'jpg', fileSize: 5, filePath: 'upload/r1' } });
     page.uploadAttachment();
     await settle();
-    tap(sheets.created[0], '相册');
+    await tap(sheets.created[0], '相册');
     await settle();
     expect(transfer.requests.map((r) => r.fields)).toEqual([{ userId: '10001' }]);
     transfer.reply = JSON.stringify({ Type: 0, Message: '上传的文件是空的' });
     page.uploadAttachment();
     await settle();
-    tap(sheets.created[1], '相机');
+    await tap(sheets.created[1], '相机');
     await settle();
     expect(page.form.files.map((f) => [f.id, f.fileName])).toEqual([['-1', 'IMG_1.jpg']]);
     expect(titles()).toEqual([]);
