@@ -5,6 +5,7 @@ import { Device } from '../../platform/device';
 import { UploadFile } from '../function/upload-file';
 import { UploadedFile } from '../function/upload-reply';
 import { isSuccess } from '../server/reply';
+import { sheetChoice } from '../ui/sheet-choice';
 import { CANCEL_SHEET_TEXT, attachmentSources } from './attachment-sources';
 
 /**
@@ -19,17 +20,11 @@ export class AttachmentSheet {
   private readonly uploads = inject(UploadFile);
 
   async open(userId: number | string, uploaded: (file: UploadedFile) => void): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        ...attachmentSources(this.device.isAndroid()).map((source) => ({
-          text: source.text,
-          handler: () => this.uploads.uploadFile(source.type, String(userId), (reply) => {
-            if (isSuccess(reply) && typeof reply.obj === 'object' && reply.obj !== null) uploaded(reply.obj);
-          }),
-        })),
-        { text: CANCEL_SHEET_TEXT, role: 'cancel' },
-      ],
+    const sources = attachmentSources(this.device.isAndroid()).map((source) => ({ text: source.text, value: source.type }));
+    const type = await sheetChoice(this.sheets, sources, CANCEL_SHEET_TEXT);
+    if (type === null) return;
+    this.uploads.uploadFile(type, String(userId), (reply) => {
+      if (isSuccess(reply) && typeof reply.obj === 'object' && reply.obj !== null) uploaded(reply.obj);
     });
-    await sheet.present();
   }
 }

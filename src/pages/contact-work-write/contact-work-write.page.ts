@@ -12,6 +12,7 @@ import { injectRecipientPicker } from '../../app/org/unit-tree-request';
 import { UploadedFile } from '../../app/function/upload-reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
+import { sheetChoice } from '../../app/ui/sheet-choice';
 
 /** A new work-contact mail: subject, recipients, text and attachments, sent or kept as a draft. */
 @Component({
@@ -50,14 +51,12 @@ export class ContactWorkWritePage {
       this.close();
       return;
     }
-    const sheet = await this.sheets.create({
-      buttons: [
-        { text: '删除草稿', handler: () => this.close() },
-        { text: '存储草稿', handler: () => this.saveToDraft() },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    const choice = await sheetChoice(this.sheets, [
+      { text: '删除草稿', value: 'drop' },
+      { text: '存储草稿', value: 'save' },
+    ]);
+    if (choice === 'drop') this.close();
+    else if (choice === 'save') this.saveToDraft();
   }
 
   send(): void {

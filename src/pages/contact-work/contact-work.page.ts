@@ -115,8 +115,10 @@ export class ContactWorkPage implements OnInit, OnDestroy {
       mailboxDeleteRequest(OP_DRAFT, row.docid, this.userInfo.USERID),
       (reply: ReplyEnvelope) => {
         slid.close();
-        if (isSuccess(reply)) this.getDraftMails(null, 1);
-        void this.alerts.notice({ title: replyMessage(reply) });
+        const message = () => void this.alerts.notice({ title: replyMessage(reply) });
+        // After a delete the message waits for the reload, so the two overlays never overlap.
+        if (isSuccess(reply)) this.loadBox(DRAFT_BOX, null, 1, message);
+        else message();
       },
       false,
       () => slid.close(),
@@ -150,7 +152,7 @@ export class ContactWorkPage implements OnInit, OnDestroy {
   }
 
   /** Each reply goes to the box that asked, whichever box shows by then. */
-  private loadBox(box: MailBoxIndex, spinner: Spinner | null, page: number): void {
+  private loadBox(box: MailBoxIndex, spinner: Spinner | null, page: number, settled: () => void = () => undefined): void {
     if (!this.userInfo) {
       spinner?.complete();
       return;
@@ -163,9 +165,13 @@ export class ContactWorkPage implements OnInit, OnDestroy {
         spinner?.complete();
         const next = applyMailPage(this.lists[box] as MailList<unknown>, page, reply, design.totals);
         if (next) (this.lists as MailList<unknown>[])[box] = next;
+        settled();
       },
       true,
-      () => spinner?.complete(),
+      () => {
+        spinner?.complete();
+        settled();
+      },
     );
   }
 }
