@@ -1,7 +1,7 @@
 import { alertBox, closeAlert, expect, test } from './fixtures';
 import { bodyFields, openBox, openMailbox, screen, sheetButton } from './mail-steps';
 
-const DRAFT = '季度安全检查安排';
+const DRAFT = 'R&D 计划书意见';
 const GROUP = '栾屿实业发展集团有限公司';
 
 test.describe('a draft', () => {
@@ -13,21 +13,21 @@ test.describe('a draft', () => {
     const draft = screen(page, 'app-contact-work-draft-detail');
     await expect(draft.locator('ion-title')).toHaveText('草稿');
     await expect(draft.locator('textarea[aria-label="主题"]')).toHaveValue(DRAFT);
-    await expect(draft.locator('input[aria-label="收件人"]')).toHaveValue('王芳,刘洋');
+    await expect(draft.locator('input[aria-label="收件人"]')).toHaveValue('李强,黄磊');
     await expect(draft.locator('app-mail-attachment-list li')).toHaveText(['1、安全生产通知.pdf', '2、现场照片.png']);
 
     await draft.getByRole('button', { name: '收件人：' }).click();
     const picker = page.getByRole('dialog', { name: '栾屿实业发展集团' });
     await picker.getByRole('treeitem', { name: GROUP }).click();
-    await picker.getByRole('treeitem', { name: '办公室' }).click();
-    const wang = picker.getByRole('treeitem', { name: '王芳' });
-    await expect(wang).toHaveAttribute('aria-selected', 'true');
-    await wang.click();
-    await expect(wang).toHaveAttribute('aria-selected', 'false');
+    await picker.getByRole('treeitem', { name: '集团领导' }).click();
+    const li = picker.getByRole('treeitem', { name: '李强' });
+    await expect(li).toHaveAttribute('aria-selected', 'true');
+    await li.click();
+    await expect(li).toHaveAttribute('aria-selected', 'false');
     await picker.getByRole('treeitem', { name: '财务部' }).click();
     await picker.getByRole('treeitem', { name: '陈静' }).click();
     await picker.getByRole('button', { name: '确定' }).click();
-    await expect(draft.locator('input[aria-label="收件人"]')).toHaveValue('刘洋,陈静');
+    await expect(draft.locator('input[aria-label="收件人"]')).toHaveValue('黄磊,陈静');
     await draft.getByRole('button', { name: '删除附件1' }).click();
 
     await draft.getByRole('button', { name: '取消' }).click();
@@ -43,29 +43,29 @@ test.describe('a draft', () => {
     expect(bodyFields(update)).toEqual([
       ['userId', '10001'],
       ['docTitle.doctitle', DRAFT],
-      ['docTitle.doccontent', '请办公室和人力资源部各派一人参加季度安全检查。'],
+      ['docTitle.doccontent', '计划书总体可行，几点意见如下。'],
       ['docTitle.docid', String(stored?.docid)],
-      ['receivers', '10004,10005'],
-      ['unitNames', `${GROUP},${GROUP}`],
+      ['receivers', '20001,10005'],
+      ['unitNames', `栾屿建设工程有限公司,${GROUP}`],
       ['affixes', `${photo?.id}|现场照片.png|现场照片.png|png|40127|upload/2024/现场照片.png`],
     ]);
     expect(oa.requestsTo('gzlx!getPageDraftInfo.action')).toHaveLength(1);
 
     await drafts.getByText(DRAFT).click();
     const again = screen(page, 'app-contact-work-draft-detail');
-    await expect(again.locator('input[aria-label="收件人"]')).toHaveValue('刘洋,陈静');
+    await expect(again.locator('input[aria-label="收件人"]')).toHaveValue('黄磊,陈静');
     await expect(again.locator('app-mail-attachment-list li')).toHaveText(['1、现场照片.png']);
     await again.getByRole('button', { name: '发送' }).click();
     await expect(alertBox(page)).toContainText('发送成功');
     await closeAlert(page);
     await expect.poll(() => oa.requestsTo('gzlx!getPageDraftInfo.action').length).toBe(2);
     await expect(drafts.getByText(DRAFT)).toHaveCount(0);
-    await expect(drafts.locator('ion-item')).toHaveCount(4);
+    await expect(drafts.locator('ion-item')).toHaveCount(2);
 
     const [send] = oa.requestsTo('gzlx!send.action');
     expect(bodyFields(send).map(([name]) => name)).toEqual(['userId', 'docTitle.doctitle', 'docTitle.doccontent', 'docTitle.docid', 'receivers', 'unitNames', 'affixes']);
     const sentMail = oa.mails().find((m) => m.doctitle === DRAFT);
-    expect(sentMail).toMatchObject({ draft: false, receiverIds: '10004,10005' });
-    expect(sentMail?.copies.map((c) => c.username)).toEqual(['刘洋', '陈静']);
+    expect(sentMail).toMatchObject({ draft: false, receiverIds: '20001,10005' });
+    expect(sentMail?.copies.map((c) => c.username)).toEqual(['黄磊', '陈静']);
   });
 });

@@ -54,11 +54,11 @@ describe('mail details (gzlx!getTitleDetail)', () => {
 
   it('opens a draft by its id alone, with its stored receivers and attachments', async () => {
     const app = server();
-    const reply = await detail(app, '4', mailId(app, '季度安全检查安排', true));
-    expect(reply.obj).toMatchObject({ receivers: `${WANG},${LIU}`, receiverNames: '王芳,刘洋', docTitle: { doctitle: '季度安全检查安排' } });
+    const reply = await detail(app, '4', mailId(app, 'R&D 计划书意见', true));
+    expect(reply.obj).toMatchObject({ receivers: `${LI},20001`, receiverNames: '李强,黄磊', docTitle: { doctitle: 'R&D 计划书意见' } });
     expect(reply.obj.unitNames.split(',')).toHaveLength(2);
     expect(reply.obj.affixes.split(',')).toHaveLength(2);
-    expect((await detail(app, '4', mailId(app, '经营分析会议通知（待定）', true))).obj.unitNames).toBe('');
+    expect((await detail(app, '4', mailId(app, '年度工作总结（草稿）', true))).obj.unitNames).toBe('');
   });
 
   it.each([
@@ -98,28 +98,28 @@ describe('removing unhandled receivers (gzlx!deleteReceiver)', () => {
 
 describe('drafts (gzlx!update and send)', () => {
   function draftFields(docid: string, change: Record<string, string> = {}) {
-    return { userId: ZHANG, 'docTitle.doctitle': '季度安全检查安排（修改）', 'docTitle.doccontent': '改后', 'docTitle.docid': docid, receivers: LI, unitNames: '栾屿集团本部', affixes: '', ...change };
+    return { userId: ZHANG, 'docTitle.doctitle': 'R&D 计划书意见（修改）', 'docTitle.doccontent': '改后', 'docTitle.docid': docid, receivers: LI, unitNames: '栾屿集团本部', affixes: '', ...change };
   }
 
   it('stores the changes in place with the attachments as sent', async () => {
     const app = server();
-    const docid = mailId(app, '季度安全检查安排', true);
+    const docid = mailId(app, 'R&D 计划书意见', true);
     const stored = (await detail(app, '4', docid)).obj.affixes.split(',');
     const kept = stored[1];
     const reply = await call(app, 'update', draftFields(docid, { affixes: `${kept},${uploaded(app, ZHANG, 1)}` }));
     expect(reply).toMatchObject({ Type: 1 });
     const again = (await detail(app, '4', docid)).obj;
-    expect(again).toMatchObject({ docTitle: { doctitle: '季度安全检查安排（修改）', doccontent: '改后' }, receivers: LI, receiverNames: '李强' });
+    expect(again).toMatchObject({ docTitle: { doctitle: 'R&D 计划书意见（修改）', doccontent: '改后' }, receivers: LI, receiverNames: '李强' });
     expect(again.affixes.split(',').map((e: string) => e.split('|')[1])).toEqual(['现场照片.png', '照片1.png']);
     expect(again.affixes.split(',')[0]).toBe(kept);
   });
 
   it('a sent draft leaves the drafts and reaches the sent box and the inbox', async () => {
     const app = server();
-    const docid = mailId(app, '季度安全检查安排', true);
+    const docid = mailId(app, 'R&D 计划书意见', true);
     expect((await call(app, 'send', draftFields(docid))).Type).toBe(1);
     expect((await detail(app, '4', docid)).Type).toBe(0);
-    expect((await detail(app, '2', docid, ZHANG)).obj.docTitle.doctitle).toBe('季度安全检查安排（修改）');
+    expect((await detail(app, '2', docid, ZHANG)).obj.docTitle.doctitle).toBe('R&D 计划书意见（修改）');
     expect((await detail(app, '1', docid, LI)).Type).toBe(1);
   });
 
@@ -129,16 +129,16 @@ describe('drafts (gzlx!update and send)', () => {
     ['an empty subject', { 'docTitle.doctitle': '' }],
   ])('update refuses %s', async (_case, change) => {
     const app = server();
-    const docid = mailId(app, '季度安全检查安排', true);
+    const docid = mailId(app, 'R&D 计划书意见', true);
     const other = (await detail(app, '2', mailId(app, REVIEW), ZHANG)).obj.affixes.split(',')[0];
     const fields = draftFields(docid, change.affixes ? { affixes: other } : change);
     expect((await call(app, 'update', fields)).Type).toBe(0);
-    expect((await detail(app, '4', docid)).obj.docTitle.doctitle).toBe('季度安全检查安排');
+    expect((await detail(app, '4', docid)).obj.docTitle.doctitle).toBe('R&D 计划书意见');
   });
 
   it('sending a draft with another mail’s stored attachment is refused and the draft stays', async () => {
     const app = server();
-    const docid = mailId(app, '季度安全检查安排', true);
+    const docid = mailId(app, 'R&D 计划书意见', true);
     const other = (await detail(app, '2', mailId(app, REVIEW), ZHANG)).obj.affixes.split(',')[0];
     expect((await call(app, 'send', draftFields(docid, { affixes: other }))).Type).toBe(0);
     expect((await detail(app, '4', docid)).Type).toBe(1);
@@ -167,7 +167,7 @@ describe('forwarding (gzlx!send with a received mail’s id)', () => {
   ])('refuses %s', async (_case, change) => {
     const app = server();
     const docid = mailId(app, REVIEW);
-    const other = (await detail(app, '4', mailId(app, '季度安全检查安排', true))).obj.affixes.split(',')[0];
+    const other = (await detail(app, '4', mailId(app, 'R&D 计划书意见', true))).obj.affixes.split(',')[0];
     const count = app.oaState.mail.mails.length;
     expect((await call(app, 'send', forward(docid, change(other)))).Type).toBe(0);
     expect(app.oaState.mail.mails).toHaveLength(count);

@@ -5,6 +5,7 @@ import { ActionSheetController, NavController } from '@ionic/angular';
 import { EventBus } from '../../app/events/event-bus';
 import { AppGlobal } from '../../app/server/app-global';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
+import { FakeSheetController } from '../../testing/mail-fakes';
 import { formFields, openScreen } from '../../testing/mail-testing';
 import { screenTestProviders, settle } from '../../testing/screen-testing';
 import { FakeNavController } from '../../testing/work-hub-fakes';
@@ -28,13 +29,13 @@ const TOP = [{ id: 'root', text: '栾屿集团', children: [{ id: 'u1', text: '�
 describe('ContactWorkDraftDetailPage', () => {
   let http: HttpTestingController;
   let alerts: FakeOverlayController;
-  let sheets: FakeOverlayController;
+  let sheets: FakeSheetController;
   let nav: FakeNavController;
   let published: unknown[];
 
   beforeEach(() => {
     alerts = new FakeOverlayController();
-    sheets = new FakeOverlayController();
+    sheets = new FakeSheetController();
     nav = new FakeNavController();
     TestBed.configureTestingModule({
       providers: [...screenTestProviders(alerts), { provide: ActionSheetController, useValue: sheets }, { provide: NavController, useValue: nav }],
@@ -144,10 +145,11 @@ describe('ContactWorkDraftDetailPage', () => {
   it('always offers 取消修改, 存储草稿 and 取消; 取消修改 leaves storing nothing', async () => {
     const { page } = await loaded();
     const pop = vi.spyOn(nav, 'pop');
-    await page.cancelCreate();
-    const buttons = sheets.created[0].options['buttons'] as { text: string; handler?: () => void }[];
-    expect(buttons.map((b) => b.text)).toEqual(['取消修改', '存储草稿', '取消']);
-    buttons[0].handler?.();
+    const shown = page.cancelCreate();
+    await settle();
+    expect(sheets.created[0].texts).toEqual(['取消修改', '存储草稿', '取消']);
+    sheets.created[0].tap('取消修改');
+    await shown;
     expect(pop).toHaveBeenCalled();
     http.expectNone(UPDATE);
   });

@@ -21,6 +21,7 @@ import { AppService } from '../../app/server/app.service';
 import { isSuccess, replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
+import { sheetChoice } from '../../app/ui/sheet-choice';
 import { draftPrefill } from './draft-prefill';
 
 @Component({
@@ -94,15 +95,14 @@ export class ContactWorkDraftDetailPage implements OnInit {
     this.form.deleteFile(index);
   }
 
+  /** Whatever the form holds: "取消修改" leaves the draft as stored. */
   async cancelCreate(): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        { text: '取消修改', handler: () => void this.navigator.pop() },
-        { text: '存储草稿', handler: () => this.saveToDraft() },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    const choice = await sheetChoice(this.sheets, [
+      { text: '取消修改', value: 'leave' },
+      { text: '存储草稿', value: 'save' },
+    ]);
+    if (choice === 'leave') void this.navigator.pop();
+    else if (choice === 'save') this.saveToDraft();
   }
 
   saveToDraft(): void {

@@ -6,6 +6,7 @@ import { EventBus } from '../../app/events/event-bus';
 import { MODAL_PARAMS } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
+import { FakeSheetController } from '../../testing/mail-fakes';
 import { openScreen } from '../../testing/mail-testing';
 import { screenTestProviders, settle } from '../../testing/screen-testing';
 import { FakeNavController } from '../../testing/work-hub-fakes';
@@ -28,7 +29,7 @@ const MAIL = {
 describe('ContactWorkReceiveDetailPage', () => {
   let http: HttpTestingController;
   let alerts: FakeOverlayController;
-  let sheets: FakeOverlayController;
+  let sheets: FakeSheetController;
   let modals: { opened: { component: unknown; params: unknown }[] };
   let nav: FakeNavController;
   let published: unknown[];
@@ -41,7 +42,7 @@ describe('ContactWorkReceiveDetailPage', () => {
 
   beforeEach(() => {
     alerts = new FakeOverlayController();
-    sheets = new FakeOverlayController();
+    sheets = new FakeSheetController();
     nav = new FakeNavController();
     modals = { opened: [] };
     const modalCtrl = {
@@ -73,9 +74,10 @@ describe('ContactWorkReceiveDetailPage', () => {
   const fields = (request: TestRequest) => [...new URLSearchParams(request.request.body as string).entries()];
   const titles = () => alerts.created.map((a) => a.options['header']);
   const sheetButton = async (page: ContactWorkReceiveDetailPage, text: string) => {
-    await page.showEvents();
-    const buttons = sheets.created.at(-1)?.options['buttons'] as { text: string; handler?: () => void }[];
-    buttons.find((b) => b.text === text)?.handler?.();
+    const shown = page.showEvents();
+    await settle();
+    sheets.created.at(-1)?.tap(text);
+    await shown;
     await settle();
   };
 
@@ -120,10 +122,10 @@ describe('ContactWorkReceiveDetailPage', () => {
   it('offers 回复, 转发, 删除 and 取消 in that order', async () => {
     const page = openPage();
     http.expectOne(DETAIL).flush({ Type: 1, obj: MAIL });
-    await page.showEvents();
-    const buttons = sheets.created[0].options['buttons'] as { text: string; role?: string }[];
-    expect(buttons.map((b) => b.text)).toEqual(['回复', '转发', '删除', '取消']);
-    expect(buttons[3].role).toBe('cancel');
+    void page.showEvents();
+    await settle();
+    expect(sheets.created[0].texts).toEqual(['回复', '转发', '删除', '取消']);
+    expect(sheets.created[0].options.buttons[3].role).toBe('cancel');
   });
 
   it('opens the reply with the writer’s name added, and the forward with the detail', async () => {

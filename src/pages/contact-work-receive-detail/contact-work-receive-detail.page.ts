@@ -18,6 +18,7 @@ import { AppService } from '../../app/server/app.service';
 import { isSuccess, replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
+import { sheetChoice } from '../../app/ui/sheet-choice';
 
 addIcons(MAIL_SCREEN_ICONS);
 
@@ -78,15 +79,14 @@ export class ContactWorkReceiveDetailPage implements OnInit {
   }
 
   async showEvents(): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        { text: '回复', handler: () => this.openReplay(this.mailInfo) },
-        { text: '转发', handler: () => this.openTransmit(this.mailInfo) },
-        { text: '删除', handler: () => this.deleteMail() },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    const choice = await sheetChoice(this.sheets, [
+      { text: '回复', value: 'reply' },
+      { text: '转发', value: 'forward' },
+      { text: '删除', value: 'delete' },
+    ]);
+    if (choice === 'reply') this.openReplay(this.mailInfo);
+    else if (choice === 'forward') this.openTransmit(this.mailInfo);
+    else if (choice === 'delete') this.deleteMail();
   }
 
   /** The reply screen gets the writer's name from the row beside the loaded detail. */

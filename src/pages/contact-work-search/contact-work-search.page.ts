@@ -1,5 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 
 import { MAIL_ICONS } from '../../app/mail/mail-icons';
@@ -12,7 +11,6 @@ import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { isHandled } from '../../app/mail/handled-mark';
 import { FoundMailRow, withDocTitle } from './found-mail-row';
-import { wantsMoreRows } from './list-fill';
 import { MailSearchConditions, MailSearchType, SEARCH_TYPES, mustSearch, startingConditions, typeName } from './search-conditions';
 import { searchDateProblem, searchDay, toDouble } from './search-dates';
 import { SearchListState, SearchRequest, applySearchReply } from './search-outcome';
@@ -38,8 +36,6 @@ export class ContactWorkSearchPage {
   private readonly global = inject(AppGlobal);
   private readonly alerts = inject(AppAlerts);
   private readonly navigator = inject(AppNavigator);
-
-  @ViewChild(IonContent) private content?: IonContent;
 
   readonly userInfo = inject(UserSession).current();
   readonly types = SEARCH_TYPES;
@@ -139,14 +135,6 @@ export class ContactWorkSearchPage {
     if (!outcome) return;
     ({ conditions: this.conditions, isFirstSearch: this.isFirstSearch, mails: this.mails, totalCount: this.totalCount, nomessage: this.nomessage } = outcome.state);
     if (outcome.noHits) void this.alerts.notice({ title: NO_HITS_TEXT });
-    else setTimeout(() => void this.fillScreen());
-  }
-
-  /** Rows that leave the screen short of its end can never be scrolled for more: ask now. */
-  private async fillScreen(): Promise<void> {
-    if (!this.content || !hasMore(this.mails.length, this.totalCount)) return;
-    const view = await this.content.getScrollElement();
-    if (wantsMoreRows(view.scrollHeight, view.scrollTop, view.clientHeight)) this.getMails(null, nextPage(this.mails.length));
   }
 
   private listState(): SearchListState<FoundMailRow> {

@@ -5,6 +5,7 @@ import { ActionSheetController, NavController } from '@ionic/angular';
 import { EventBus } from '../../app/events/event-bus';
 import { AppGlobal } from '../../app/server/app-global';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
+import { FakeSheetController } from '../../testing/mail-fakes';
 import { formFields, openScreen } from '../../testing/mail-testing';
 import { screenTestProviders, settle } from '../../testing/screen-testing';
 import { FakeNavController } from '../../testing/work-hub-fakes';
@@ -24,13 +25,13 @@ const MAIL = { docTitle: { docid: 31, doctitle: '年度预算', doccontent: '请
 describe('ContactWorkSendDetailPage', () => {
   let http: HttpTestingController;
   let alerts: FakeOverlayController;
-  let sheets: FakeOverlayController;
+  let sheets: FakeSheetController;
   let nav: FakeNavController;
   let published: unknown[];
 
   beforeEach(() => {
     alerts = new FakeOverlayController();
-    sheets = new FakeOverlayController();
+    sheets = new FakeSheetController();
     nav = new FakeNavController();
     TestBed.configureTestingModule({
       providers: [...screenTestProviders(alerts), { provide: ActionSheetController, useValue: sheets }, { provide: NavController, useValue: nav }],
@@ -87,10 +88,15 @@ describe('ContactWorkSendDetailPage', () => {
     expect(page.recordList).toEqual([]);
   });
 
-  it('offers 删除, 删除未办接收人 and 取消', async () => {
+  it('offers 删除, 删除未办接收人 and 取消, and acts once the sheet has gone', async () => {
     const { page } = await loaded();
-    await page.showEvents();
-    expect((sheets.created[0].options['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(['删除', '删除未办接收人', '取消']);
+    const shown = page.showEvents();
+    await settle();
+    expect(sheets.created[0].texts).toEqual(['删除', '删除未办接收人', '取消']);
+    http.expectNone(DELETE_RECEIVER);
+    sheets.created[0].tap('删除未办接收人');
+    await shown;
+    http.expectOne(DELETE_RECEIVER).flush({ Type: 1, Message: '已删除1名未办接收人' });
   });
 
   it('deletes the sent copy, publishes 1 and pops', async () => {

@@ -19,6 +19,7 @@ import { AppService } from '../../app/server/app.service';
 import { isSuccess, replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
+import { sheetChoice } from '../../app/ui/sheet-choice';
 import { handledText } from '../../app/mail/handled-mark';
 
 addIcons(MAIL_SCREEN_ICONS);
@@ -72,14 +73,12 @@ export class ContactWorkSendDetailPage implements OnInit {
   }
 
   async showEvents(): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        { text: '删除', handler: () => this.deleteMail() },
-        { text: '删除未办接收人', handler: () => this.deleteNotReceiver() },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    const choice = await sheetChoice(this.sheets, [
+      { text: '删除', value: 'delete' },
+      { text: '删除未办接收人', value: 'receivers' },
+    ]);
+    if (choice === 'delete') this.deleteMail();
+    else if (choice === 'receivers') this.deleteNotReceiver();
   }
 
   deleteMail(): void {
