@@ -192,6 +192,7 @@ test.describe('work-contact mail', () => {
     await pullToRefresh(page);
     await expect(rows(page, '发件箱').first()).toContainText('周例会通知');
     await expect(rows(page, '发件箱').first()).toContainText('作者:张伟');
+    expect(oa.requestsTo(SENT).filter((r) => r.query['userId'] === '10001')).toHaveLength(2);
   });
 
   test('a subject-only mail stored from the leave sheet shows in the drafts after a pull', async ({ page, oa }) => {
