@@ -134,7 +134,7 @@ test.describe('work-contact mail', () => {
     await openMailbox(page);
     await expect(rows(page, '收件箱')).toHaveCount(10);
     await showBox(page, '发件箱');
-    await expect(rows(page, '发件箱')).toHaveCount(4);
+    await expect(rows(page, '发件箱')).toHaveCount(10);
 
     await mailbox(page).getByRole('button', { name: '写工作联系' }).click();
     await expect(composer(page).locator('ion-title')).toHaveText('新建');
@@ -187,7 +187,7 @@ test.describe('work-contact mail', () => {
     await expect(mailbox(wang).getByText('您没有发送的工作联系')).toBeVisible();
     await wang.context().close();
 
-    await expect(rows(page, '发件箱')).toHaveCount(4);
+    await expect(rows(page, '发件箱')).toHaveCount(10);
     await expect(rows(page, '发件箱').first()).not.toContainText('周例会通知');
     await pullToRefresh(page);
     await expect(rows(page, '发件箱').first()).toContainText('周例会通知');
