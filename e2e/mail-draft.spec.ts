@@ -59,8 +59,8 @@ test.describe('a draft', () => {
     await expect(alertBox(page)).toContainText('发送成功');
     await closeAlert(page);
     await expect.poll(() => oa.requestsTo('gzlx!getPageDraftInfo.action').length).toBe(2);
-    await expect(drafts.getByText(DRAFT)).toHaveCount(0);
-    await expect(drafts.locator('ion-item')).toHaveCount(2);
+    await expect(mailbox.getByText('待补充：春节放假安排')).toBeVisible();
+    await expect(mailbox.getByText(DRAFT)).toHaveCount(0);
 
     const [send] = oa.requestsTo('gzlx!send.action');
     expect(bodyFields(send).map(([name]) => name)).toEqual(['userId', 'docTitle.doctitle', 'docTitle.doccontent', 'docTitle.docid', 'receivers', 'unitNames', 'affixes']);
