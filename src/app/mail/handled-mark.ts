@@ -1,12 +1,11 @@
+import { isPresent } from '../values';
+
 export const HANDLED_TEXT = '已办';
 export const WAITING_TEXT = '待办';
 
-/**
- * Whether a handled mark counts as true. The server writes flags as
- * booleans, numbers or texts, so the texts "0" and "false" count as not.
- */
+/** Whether a handled mark counts as true: the mailbox's unread dot reads it the same way. */
 export function isHandled(reflag: unknown): boolean {
-  return Boolean(reflag) && reflag !== '0' && reflag !== 'false';
+  return isPresent(reflag);
 }
 
 /** A receiver's handled mark as the sent-mail detail shows it. */

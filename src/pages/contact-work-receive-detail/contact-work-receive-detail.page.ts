@@ -54,10 +54,10 @@ export class ContactWorkReceiveDetailPage implements OnInit {
   mailInfo: MailDetail | null = null;
 
   ngOnInit(): void {
-    const title = this.row?.docTitle;
-    if (!title) return;
-    this.sendName = mailText(title.docwriter);
-    this.getMailDetail(this.row as OpeningRow);
+    const row = this.row;
+    if (!row?.docTitle) return;
+    this.sendName = mailText(row.docTitle.docwriter);
+    this.getMailDetail(row);
   }
 
   getMailDetail(row: OpeningRow): void {
