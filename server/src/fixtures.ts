@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CALENDAR_FILE, seedPlans } from './calendar';
+import { emptyMailStore } from './mail-store';
 import { MEETINGS_FILE, seedMeetings } from './meeting';
 import { NOTICES_FILE, seedNotices } from './notice';
 import { readFixture } from './read-fixture';
@@ -43,6 +44,7 @@ export function loadState(dir: string, today = new Date()): ServerState {
     people: asPeople(readFixture(PEOPLE_FILE, dir)),
     org: asOrgChart(readFixture(ORG_FILE, dir)),
     uploads: [],
+    mail: emptyMailStore(),
     plans: seedPlans(optionalList(CALENDAR_FILE, dir), today),
     meetings: seedMeetings(optionalList(MEETINGS_FILE, dir), today),
     notices: seedNotices(optionalList(NOTICES_FILE, dir), today),

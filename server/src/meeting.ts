@@ -1,6 +1,6 @@
 import { EndpointRoutes } from './endpoint-routes';
 import { OaId } from './org';
-import { pageOf, readPage } from './paging';
+import { BAD_PAGING_MESSAGE, pageOf, readPaging } from './paging';
 import { ok, refuse } from './reply';
 import { missingFieldMessage, requireFields } from './request-fields';
 import { dateTimeText, daysFrom } from './seed-time';
@@ -73,9 +73,9 @@ export function registerMeeting(routes: EndpointRoutes, state: ServerState): voi
     routes.post(endpoint, ({ fields }) => {
       const user = requireFields(fields, ['userId']);
       if (!user.ok) return refuse(missingFieldMessage(user.missing));
-      const page = readPage(fields);
-      if (!page.ok) return refuse(page.message);
-      return ok(pageOf(meetingsOf(state.meetings, user.values.userId, held, new Date()), page.value), '查询成功');
+      const paging = readPaging(fields);
+      if (!paging) return refuse(BAD_PAGING_MESSAGE);
+      return ok(pageOf(meetingsOf(state.meetings, user.values.userId, held, new Date()), paging), '查询成功');
     });
   };
   list('meeting!getDKMeetings.action', false);

@@ -1,6 +1,6 @@
 import { EndpointRoutes } from './endpoint-routes';
 import { OaId } from './org';
-import { pageOf, readPage } from './paging';
+import { BAD_PAGING_MESSAGE, pageOf, readPaging } from './paging';
 import { ok, refuse } from './reply';
 import { missingFieldMessage, requireFields } from './request-fields';
 import { dateTimeText, daysFrom } from './seed-time';
@@ -74,10 +74,10 @@ export function registerNotice(routes: EndpointRoutes, state: ServerState): void
   routes.post('xxgg!toListMore.action', ({ fields }) => {
     const input = requireFields(fields, ['userId', 'deptId', 'unitId']);
     if (!input.ok) return refuse(missingFieldMessage(input.missing));
-    const page = readPage(fields);
-    if (!page.ok) return refuse(page.message);
+    const paging = readPaging(fields);
+    if (!paging) return refuse(BAD_PAGING_MESSAGE);
     const rows = noticesFor(state.notices, input.values.unitId, input.values.deptId).map((n) => ({ affid: n.affid, title: n.title, publishdate: n.publishdate }));
-    return ok(pageOf(rows, page.value), '查询成功');
+    return ok(pageOf(rows, paging), '查询成功');
   });
   routes.get('xxgg!toViewMore.action', ({ fields }) => {
     const input = requireFields(fields, ['docMgr.affid']);

@@ -1,28 +1,35 @@
 import { FormFields } from './form-body';
-import { missingFieldMessage, requireFields } from './request-fields';
 
-export const BAD_PAGE_MESSAGE = '分页参数不正确';
+export const BAD_PAGING_MESSAGE = '分页参数不正确';
+/** A page larger than this is refused rather than served whole. */
+export const MAX_PAGE_ROWS = 100;
 
-export interface PageRequest {
+export interface Paging {
   page: number;
   rows: number;
 }
 
-function positive(text: string): number | null {
-  return /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
+export interface PagedRows<T> {
+  total: number;
+  rows: T[];
 }
 
-/** "page.page" (from 1) and "page.rows" of a list request, or the reason they do not read. */
-export function readPage(fields: FormFields): { ok: true; value: PageRequest } | { ok: false; message: string } {
-  const input = requireFields(fields, ['page.page', 'page.rows']);
-  if (!input.ok) return { ok: false, message: missingFieldMessage(input.missing) };
-  const page = positive(input.values['page.page']);
-  const rows = positive(input.values['page.rows']);
-  if (page === null || rows === null) return { ok: false, message: BAD_PAGE_MESSAGE };
-  return { ok: true, value: { page, rows } };
+function positive(text: string | undefined): number | null {
+  if (text === undefined || !/^\d+$/.test(text)) return null;
+  const value = Number(text);
+  return value >= 1 ? value : null;
 }
 
-/** One page of a list as the server's paged replies carry it. */
-export function pageOf<T>(list: readonly T[], { page, rows }: PageRequest): { total: number; rows: T[] } {
-  return { total: list.length, rows: list.slice((page - 1) * rows, page * rows) };
+/** "page.page" (from 1) and "page.rows", or none when either is missing or not a positive whole number. */
+export function readPaging(fields: FormFields): Paging | null {
+  const page = positive(fields['page.page']);
+  const rows = positive(fields['page.rows']);
+  if (page === null || rows === null || rows > MAX_PAGE_ROWS) return null;
+  return { page, rows };
+}
+
+/** One page of a list, with the true total of all pages. */
+export function pageOf<T>(items: readonly T[], paging: Paging): PagedRows<T> {
+  const start = (paging.page - 1) * paging.rows;
+  return { total: items.length, rows: items.slice(start, start + paging.rows) };
 }

@@ -1,4 +1,5 @@
 import { CalendarPlan } from './calendar';
+import { MailStore } from './mail-store';
 import { Meeting } from './meeting';
 import { Notice } from './notice';
 import { OrgChart } from './org';
@@ -14,6 +15,8 @@ export interface ServerState {
   org: OrgChart;
   /** Files received by the upload endpoint, in order. */
   uploads: StoredUpload[];
+  /** Work-contact mail: every mail with its copies; seeded by the gzlx area. */
+  mail: MailStore;
   /** Calendar plans of every user, seeded relative to the start day. */
   plans: CalendarPlan[];
   meetings: Meeting[];

@@ -56,7 +56,7 @@ describe('the meeting lists', () => {
   });
 
   it.each<[Record<string, string>, string]>([
-    [{ userId: '10001', 'page.rows': '10' }, '缺少参数：page.page'],
+    [{ userId: '10001', 'page.rows': '10' }, '分页参数不正确'],
     [{ userId: '10001', 'page.rows': '10', 'page.page': '0' }, '分页参数不正确'],
     [{ 'page.rows': '10', 'page.page': '1' }, '缺少参数：userId'],
   ])('refuses %o', async (fields, message) => {
