@@ -8,6 +8,7 @@ export const MAX_NAME_BYTES = 255;
  * Control characters (C0, DEL, C1) and the bidirectional embeddings,
  * overrides and isolates, which can make "gpj.exe" show as "exe.jpg".
  */
+// eslint-disable-next-line no-control-regex -- control characters are what it removes
 const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
 
 function lastPart(filename: string): string {
