@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { replyUnknownEndpoint } from './endpoints';
+import { FILE_NOT_FOUND_MESSAGE } from './error-replies';
+import { refuse } from './reply';
 import { isAppRoute, isEndpointPath, pathOf } from './url-paths';
 
 export const APP_PAGE = 'index.html';
@@ -31,6 +33,6 @@ export function serveApp(app: FastifyInstance, wwwDir: string): void {
   app.setNotFoundHandler((request, reply) => {
     if (isEndpointPath(pathOf(request.url))) return replyUnknownEndpoint(reply);
     if (isAppRoute(request.method, request.url)) return replyAppPage(reply, wwwDir);
-    return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+    return reply.code(404).send(refuse(FILE_NOT_FOUND_MESSAGE));
   });
 }

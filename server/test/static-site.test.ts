@@ -41,7 +41,7 @@ describe('the built app', () => {
     try {
       const reply = await server({ wwwDir: bare.dir }).inject('/config.json');
       expect(reply.statusCode).toBe(404);
-      expect(reply.body).toBe('Not Found');
+      expect(reply.json()).toEqual({ Type: 0, Message: '文件不存在' });
     } finally {
       bare.remove();
     }
