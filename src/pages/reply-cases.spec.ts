@@ -185,7 +185,7 @@ describe('reply cases', () => {
       const hub = create(HomePage);
       hub.getMarks1();
       await flushed({ Type: 1, obj: { 收文: 2, 发文: '0', 车辆申请: 1 } })(request(SFC));
-      expect([hub.mark1(), hub.mark2(), hub.mark3()]).toEqual([2, '0', 1]);
+      expect([hub.mark1, hub.mark2, hub.mark3]).toEqual([2, '0', 1]);
       return hub;
     }
 
@@ -194,7 +194,7 @@ describe('reply cases', () => {
       vi.useFakeTimers();
       hub.getMarks1();
       await answer(request(SFC));
-      expect([hub.mark1(), hub.mark2(), hub.mark3()]).toEqual([2, '0', 1]);
+      expect([hub.mark1, hub.mark2, hub.mark3]).toEqual([2, '0', 1]);
       expect(toasts.created.map((t) => t.options['message'])).toEqual([SERVER_BUSY_TEXT]);
     });
 
@@ -209,7 +209,7 @@ describe('reply cases', () => {
       const hub = await hubWithMarks();
       hub.getMarks1();
       await flushed(reply)(request(SFC));
-      expect([hub.mark1(), hub.mark2(), hub.mark3()]).toEqual(marks);
+      expect([hub.mark1, hub.mark2, hub.mark3]).toEqual(marks);
       expect(alerts.created).toHaveLength(0);
     });
   });
