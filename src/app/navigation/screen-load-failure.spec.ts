@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 
 import { FakeOverlayController } from '../../testing/ionic-fakes';
@@ -13,13 +14,14 @@ class OfflineNav {
   }
 }
 
-describe('AppNavigator', () => {
+describe('a screen whose code cannot be fetched', () => {
   let alerts: FakeOverlayController;
 
   beforeEach(() => {
     alerts = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
+        provideRouter([]),
         { provide: NavController, useValue: new OfflineNav() },
         { provide: ModalController, useValue: new FakeOverlayController() },
         { provide: AlertController, useValue: alerts },
