@@ -1,13 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { PipesModule } from '../../pipes/pipes.module';
 import { IncomingDispatchesDetailPage } from './incoming-dispatches-detail.page';
+import { RoutingListPickerComponent } from './routing-list-picker.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: IncomingDispatchesDetailPage }])],
-  declarations: [IncomingDispatchesDetailPage],
+  imports: [CommonModule, FormsModule, IonicModule, PipesModule, RouterModule.forChild([{ path: '', component: IncomingDispatchesDetailPage }])],
+  declarations: [IncomingDispatchesDetailPage, RoutingListPickerComponent],
 })
 export class IncomingDispatchesDetailPageModule {
   static readonly page = IncomingDispatchesDetailPage;

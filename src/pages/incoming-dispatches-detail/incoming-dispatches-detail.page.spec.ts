@@ -1,0 +1,200 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+
+import { EventBus } from '../../app/events/event-bus';
+import { MODAL_PARAMS } from '../../app/navigation/screen-params';
+import { AppGlobal } from '../../app/server/app-global';
+import { FakeOverlayController } from '../../testing/ionic-fakes';
+import { screenTestProviders, settle } from '../../testing/screen-testing';
+import { IncomingDispatchesDetailPage } from './incoming-dispatches-detail.page';
+import { IncomingRow } from './incoming-records';
+import { LDPB_CONFIRM_TITLE } from './routing-forms';
+
+const DOMAIN = 'https://oa.example.cn/qvoa-mobile/';
+const url = (path: string) => `${DOMAIN}${path}`;
+const DETAIL = url('receiveDoc!getReceiveDocDetail.action');
+
+const USER = { USERID: 10002, UNITID: 1, DEPID: 100, HUNAME: '李强' };
+const TODO: IncomingRow = { WFPROCID: 'RD', WFPROCINSTID: 7001, WFACTINSTID: 'A-7', WFACTID: 31, ACTIONS: '保存', ACTTITLE: '领导批办', incomingStatus: 0 };
+const DOC = { DOCID: 5001, SENDDOCID: 'null', DOCNAME: '关于安全检查的通知', ZBDEP: '', XBDEP: '', CURRENTCOMMENT: '' };
+const DEPARTMENTS = [
+  { DEPID: 102, DEPNAME: '人力资源部', DEPENDENCEFLAG: 0 },
+  { DEPID: 103, DEPNAME: '财务部', DEPENDENCEFLAG: 0 },
+  { DEPID: 2, DEPNAME: '栾屿建设工程有限公司', DEPENDENCEFLAG: 1 },
+];
+
+type Button = { text: string; role?: string; handler?: () => void };
+
+describe('IncomingDispatchesDetailPage', () => {
+  let http: HttpTestingController;
+  let alerts: FakeOverlayController;
+  let modals: { dismissed: number; dismiss(): Promise<boolean> };
+  let published: string[];
+
+  async function open(row: IncomingRow | null, doc: Record<string, unknown> = DOC): Promise<IncomingDispatchesDetailPage> {
+    const page = create(row);
+    page.ngOnInit();
+    if (row) http.expectOne(DETAIL).flush({ Type: 1, obj: { docInfo: doc, flowInfo: [], affixInfo: [] } });
+    await settle();
+    return page;
+  }
+
+  function create(row: IncomingRow | null): IncomingDispatchesDetailPage {
+    const injector = Injector.create({ providers: [{ provide: MODAL_PARAMS, useValue: row }], parent: TestBed.inject(Injector) });
+    return runInInjectionContext(injector, () => new IncomingDispatchesDetailPage());
+  }
+
+  beforeEach(() => {
+    alerts = new FakeOverlayController();
+    modals = {
+      dismissed: 0,
+      async dismiss() {
+        this.dismissed++;
+        return true;
+      },
+    };
+    published = [];
+    TestBed.configureTestingModule({
+      providers: [...screenTestProviders(alerts), { provide: ModalController, useValue: modals }],
+    });
+    TestBed.inject(AppGlobal).configure({ domain: DOMAIN, imgUrl: '' });
+    TestBed.inject(EventBus).subscribe('refresh:incoming', () => published.push('refresh:incoming'));
+    http = TestBed.inject(HttpTestingController);
+    localStorage.setItem('userInfo', JSON.stringify(USER));
+  });
+
+  afterEach(() => {
+    http.verify();
+    localStorage.clear();
+  });
+
+  const titles = () => alerts.created.map((a) => a.options['header']);
+
+  it('loads the detail by the row’s instance id, makes the buttons and takes the saved opinion', async () => {
+    const page = await open(TODO, { ...DOC, CURRENTCOMMENT: '拟同意' });
+    await settle();
+    expect(page.buttons.map((b) => b.text)).toEqual(['批办完毕']);
+    expect(page.membersButtons).toEqual([true, false, true, true]);
+    expect(page.suggestion).toBe('拟同意');
+  });
+
+  it('makes no buttons for a done item', async () => {
+    const page = await open({ WFPROCINSTID: 7001, ACTIONS: '保存', ACTTITLE: '领导批办', incomingStatus: 1 });
+    await settle();
+    expect([page.isTodo, page.buttons, page.membersButtons]).toEqual([false, [], [false, false, false, false]]);
+  });
+
+  it('stays empty on a refused detail', async () => {
+    const page = create(TODO);
+    page.ngOnInit();
+    http.expectOne(DETAIL).flush({ Type: 0, Message: '无权查看' });
+    await settle();
+    expect([page.docInfo, page.buttons, titles()]).toEqual([{}, [], []]);
+  });
+
+  it('asks for an opinion before any button does anything', async () => {
+    const page = await open(TODO);
+    page.buttonEvent(page.buttons[0]);
+    await settle();
+    expect(titles()).toEqual(['请填写意见']);
+  });
+
+  it('asks before sending an instruction that names nobody, and "取消" sends nothing', async () => {
+    const page = await open(TODO);
+    page.suggestion = ' ';
+    page.buttonEvent(page.buttons[0]);
+    await settle();
+    expect(titles()).toEqual([LDPB_CONFIRM_TITLE]);
+    const [cancel, ok] = alerts.created[0].options['buttons'] as Button[];
+    expect([cancel.text, ok.text]).toEqual(['取消', '确定']);
+    http.expectNone(url('receiveDoc!LDPB.action'));
+
+    ok.handler?.();
+    const sent = http.expectOne(url('receiveDoc!LDPB.action'));
+    expect(sent.request.body).toBe('userId=10002&CurrentComment=%20&WFPROCID=RD&WFPROCINSTID=7001&WFACTINSTID=A-7&leadsers=&cbdepts=&xbdepts=&zbdepbl=&xbdepbl=');
+    sent.flush({ Type: 1, Message: '办理成功' });
+    await settle();
+    expect([modals.dismissed, published, titles()[1]]).toEqual([1, ['refresh:incoming'], '办理成功']);
+  });
+
+  it('asks for the departments once, copies them for the other list and refuses a department in both', async () => {
+    const page = await open(TODO);
+    page.getCBDepts(2);
+    const request = http.expectOne(url('receiveDoc!getCBDepts.action'));
+    expect(request.request.body).toBe('unitId=1');
+    request.flush({ Type: 1, obj: DEPARTMENTS });
+    await settle();
+    expect([page.isShowMembersList, page.members?.title]).toEqual([true, '协办部门列表']);
+    page.chooseMembers(page.XBDepts.list[1], 4);
+    page.hideMembers();
+
+    page.getCBDepts(1);
+    expect([page.members?.title, page.members?.list.map((e) => e.chosen)]).toEqual(['承办部门列表', [false, false, false]]);
+    page.chooseMembers(page.CBDepts.list[1], 3);
+    await settle();
+    expect(titles()).toEqual(['承办部门与协办部门不能相同']);
+    page.chooseMembers(page.CBDepts.list[0], 3);
+    page.chooseMembers(page.CBDepts.list[2], 3);
+    page.hideMembers();
+
+    page.suggestion = '请人力资源部牵头';
+    page.buttonEvent(page.buttons[0]);
+    const sent = http.expectOne(url('receiveDoc!LDPB.action'));
+    expect(new URLSearchParams(sent.request.body as string).get('cbdepts')).toBe('102,##2##');
+    expect(new URLSearchParams(sent.request.body as string).get('xbdepts')).toBe('103');
+    sent.flush({ Type: 0, Message: '承办部门与协办部门不能相同' });
+    await settle();
+    expect([modals.dismissed, published]).toEqual([0, []]);
+    expect(page.suggestion).toBe('请人力资源部牵头');
+    expect(page.CBDepts.list.map((e) => e.chosen)).toEqual([true, false, true]);
+  });
+
+  it('shows nothing for a refused list and asks again at the next press', async () => {
+    const page = await open({ ...TODO, ACTIONS: '提交,保存', ACTTITLE: '主任拟办' });
+    page.getLeaders();
+    http.expectOne(url('receiveDoc!getLeaders.action')).flush({ Type: 0, Message: '无领导' });
+    await settle();
+    expect(page.isShowMembersList).toBe(false);
+    page.getBLUsers();
+    const handlers = http.expectOne(url('receiveDoc!getBLUsers.action'));
+    expect(handlers.request.body).toBe('depId=100');
+    handlers.flush({ Type: '1', obj: [] });
+    await settle();
+    expect([page.isShowMembersList, page.members?.title, page.members?.list]).toEqual([true, '待选人员列表', []]);
+    page.hideMembers();
+    page.getBLUsers();
+    http.expectOne(url('receiveDoc!getBLUsers.action')).flush({ Type: 1, obj: [{ USERID: 10001, DEPID: 101, HUNAME: '张伟', DEPNAME: '办公室' }] });
+    await settle();
+    page.hideMembers();
+    page.getBLUsers();
+    http.expectNone(url('receiveDoc!getBLUsers.action'));
+    expect(page.members?.list.map((e) => e.DEPNAME)).toEqual(['办公室']);
+  });
+
+  it('submits with the opinion and shows a refusal over the open screen', async () => {
+    const page = await open({ ...TODO, ACTIONS: '提交,并插', ACTTITLE: '承办' });
+    page.suggestion = '已阅';
+    page.buttonEvent(page.buttons[0]);
+    const sent = http.expectOne(url('receiveDoc!QvWfDoActivity.action'));
+    expect(sent.request.body).toBe('userId=10002&CurrentComment=%E5%B7%B2%E9%98%85&docId=5001&Acttype=completed&WfInstID=7001&WfActInstID=A-7&ActionType=tj&JumpID=&Tag=');
+    sent.flush({ Type: 0, Message: '该事项已办理' });
+    await settle();
+    expect([modals.dismissed, published, titles()]).toEqual([0, [], ['该事项已办理']]);
+  });
+
+  it('lets "分管领导" do nothing once an opinion is written', async () => {
+    const page = await open({ ...TODO, ACTIONS: '保存,并插' });
+    expect(page.buttons.map((b) => [b.text, b.disabled])).toEqual([['批办完毕', false], ['分管领导', false]]);
+    page.suggestion = '请分管领导阅示';
+    page.buttonEvent(page.buttons[1]);
+    await settle();
+    expect(titles()).toEqual([]);
+  });
+
+  it('loads nothing when opened without a row', async () => {
+    const page = await open(null);
+    expect(page.incoming).toBeNull();
+  });
+});
