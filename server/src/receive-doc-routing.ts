@@ -37,18 +37,12 @@ export const UNKNOWN_PERSON_MESSAGE = '所选人员不存在';
 export const UNKNOWN_DEPARTMENT_MESSAGE = '所选部门没有收文人员';
 export const BAD_LIST_MESSAGE = '人员或部门格式不正确';
 
-/** Who receives what is sent to a department or to a whole unit. */
-export interface Receivers {
-  departments: Readonly<Record<string, OaId>>;
-  units: Readonly<Record<string, OaId>>;
-  /** Who takes a step when the routing names nobody for it. */
-  defaults: Readonly<Record<string, OaId>>;
-}
-
 export interface RoutingWorld {
   people: readonly Person[];
+  /** The org chart, with the receivers of its departments and units. */
   org: OrgChart;
-  receivers: Receivers;
+  /** Who takes a step when the routing names nobody for it. */
+  defaults: Readonly<Record<string, OaId | undefined>>;
 }
 
 /** One person sent in the hq form ("USERID@@DEPID%H") or the zj form ("USERID@@DEPID$@@$UNITID%H"). */
@@ -126,8 +120,8 @@ function peopleOf(world: RoutingWorld, sent: readonly SentPerson[]): Routing<Per
 }
 
 function receiverOf(world: RoutingWorld, target: SentTarget): Person | undefined {
-  const table = target.kind === 'unit' ? world.receivers.units : world.receivers.departments;
-  const userId = table[target.id];
+  const receivers = world.org.receivers;
+  const userId = target.kind === 'unit' ? receivers?.units[target.id] : receivers?.departments[target.id];
   return userId === undefined ? undefined : findByUserId(world.people, String(userId));
 }
 
@@ -138,7 +132,7 @@ export function targetName(world: RoutingWorld, target: SentTarget): string {
 }
 
 function defaultAssignment(world: RoutingWorld, step: string): Routing {
-  const userId = world.receivers.defaults[step];
+  const userId = world.defaults[step];
   const person = userId === undefined ? undefined : findByUserId(world.people, String(userId));
   return person ? { ok: true, value: [{ step, person }] } : { ok: false, message: UNKNOWN_PERSON_MESSAGE };
 }

@@ -24,11 +24,7 @@ function world(): RoutingWorld {
   return {
     people: state.people,
     org: state.org,
-    receivers: {
-      departments: { 101: 10003, 102: 10004, 103: 10005, 104: 10006 },
-      units: { 2: 20001 },
-      defaults: { 主任拟办: 10003, 领导批办: 10002, 承办: 10001 },
-    },
+    defaults: { 主任拟办: 10003, 领导批办: 10002, 承办: 10001 },
   };
 }
 
