@@ -34,6 +34,7 @@ export const NEXT_STEP: Readonly<Record<string, string | undefined>> = {
 
 export const SAME_DEPARTMENT_MESSAGE = '承办部门与协办部门不能相同';
 export const UNKNOWN_PERSON_MESSAGE = '所选人员不存在';
+export const NO_PEOPLE_MESSAGE = '请选择人员';
 export const UNKNOWN_DEPARTMENT_MESSAGE = '所选部门没有收文人员';
 export const BAD_LIST_MESSAGE = '人员或部门格式不正确';
 
@@ -151,7 +152,7 @@ export function routeBySubmit(world: RoutingWorld, step: string): Routing {
 export function routeByForwarding(world: RoutingWorld, tag: string): Routing {
   const sent = parseZjPeople(tag);
   if (sent === null) return { ok: false, message: BAD_LIST_MESSAGE };
-  if (sent.length === 0) return { ok: false, message: UNKNOWN_PERSON_MESSAGE };
+  if (sent.length === 0) return { ok: false, message: NO_PEOPLE_MESSAGE };
   const people = peopleOf(world, sent);
   return people.ok ? { ok: true, value: assign(READ_STEP, people.value) } : people;
 }

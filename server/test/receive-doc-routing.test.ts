@@ -4,6 +4,7 @@ import { loadState } from '../src/fixtures';
 import { DEFAULT_FIXTURES_DIR } from '../src/locations';
 import {
   BAD_LIST_MESSAGE,
+  NO_PEOPLE_MESSAGE,
   RoutingWorld,
   SAME_DEPARTMENT_MESSAGE,
   UNKNOWN_DEPARTMENT_MESSAGE,
@@ -112,7 +113,7 @@ describe('the incoming routing rules', () => {
   it.each<[string, string[] | string]>([
     ['10006@@104$@@$1%H', ['传阅:杨帆']],
     ['10006@@104$@@$1%H#20001@@201$@@$2%H', ['传阅:杨帆', '传阅:黄磊']],
-    ['', UNKNOWN_PERSON_MESSAGE],
+    ['', NO_PEOPLE_MESSAGE],
     ['10006@@104%H', BAD_LIST_MESSAGE],
     ['123@@104$@@$1%H', UNKNOWN_PERSON_MESSAGE],
   ])('forwards %j', (tag, expected) => {

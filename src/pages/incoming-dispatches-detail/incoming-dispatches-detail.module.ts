@@ -4,13 +4,15 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { FlowTabModule } from '../../app/workflow/flow-tab.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { ForwardingPickerComponent } from './forwarding-picker.component';
 import { IncomingDispatchesDetailPage } from './incoming-dispatches-detail.page';
 import { RoutingListPickerComponent } from './routing-list-picker.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, RouterModule.forChild([{ path: '', component: IncomingDispatchesDetailPage }])],
-  declarations: [IncomingDispatchesDetailPage, RoutingListPickerComponent],
+  imports: [CommonModule, FormsModule, IonicModule, PipesModule, FlowTabModule, RouterModule.forChild([{ path: '', component: IncomingDispatchesDetailPage }])],
+  declarations: [IncomingDispatchesDetailPage, RoutingListPickerComponent, ForwardingPickerComponent],
 })
 export class IncomingDispatchesDetailPageModule {
   static readonly page = IncomingDispatchesDetailPage;

@@ -14,7 +14,13 @@ import { RequestParams } from '../../app/server/request-encoding';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { isPresent, sameValue } from '../../app/values';
-import { IncomingButton, MembersButtons, NO_PICKERS, PICKER_BUTTON_TEXTS, createButtons } from './incoming-buttons';
+import { CandidateTree, candidateTreeOf, chosenPeople } from '../../app/workflow/candidate-tree';
+import { attachmentName } from '../../app/workflow/document-file-names';
+import { DocumentFiles } from '../../app/workflow/document-files';
+import { FlowGroup, firstFlowGroup, groupFlowRecords, selectFlowGroup } from '../../app/workflow/flow-groups';
+import { encodeZj } from '../../app/workflow/people-encoding';
+import { documentFileId } from './document-file-id';
+import { IncomingButton, MembersButtons, PICKER_BUTTON_TEXTS, createButtons } from './incoming-buttons';
 import { IncomingAffix, IncomingDetailReply, IncomingDocInfo, IncomingRow, RoutingDepartment, RoutingEntry, RoutingPerson } from './incoming-records';
 import { ActionContext, emptyChoiceQuestion, ldpbForm, tjForm, wjzyForm, zrnbForm } from './routing-forms';
 import { ListKind, MemberList, RoutingLists, SAME_DEPARTMENT_TEXT, chooseMember, emptyRoutingLists, listFromMemory, listFromReply, listRequest } from './routing-lists';
@@ -23,6 +29,9 @@ addIcons({ close, checkmark });
 
 export const WRITE_OPINION_TEXT = '请填写意见';
 export const ENTER_OPINION_TEXT = '请输入办理意见';
+export const CHOOSE_PEOPLE_TEXT = '请选择人员';
+/** The flow tab's step column is narrower here than on the outgoing detail. */
+export const FLOW_LEFT_WIDTH = '34%';
 
 /** The four picker buttons, each with the operation that opens its list. */
 const PICKERS: readonly { text: string; kind: ListKind }[] = PICKER_BUTTON_TEXTS.map((text, i) => ({ text, kind: (i + 1) as ListKind }));
@@ -44,24 +53,31 @@ export class IncomingDispatchesDetailPage implements OnInit, RoutingLists {
   private readonly events = inject(EventBus);
   private readonly modalCtrl = inject(ModalController);
   private readonly navigator = inject(AppNavigator);
+  private readonly files = inject(DocumentFiles);
 
   readonly userInfo = inject(UserSession).current();
   readonly incoming: IncomingRow | null = injectScreenParams<IncomingRow>();
   activeTabIndex = 0;
   docInfo: IncomingDocInfo = {};
+  flowInfo: FlowGroup[] = [];
+  activeFlowInfo: FlowGroup | null = null;
   affixInfo: IncomingAffix[] = [];
   buttons: IncomingButton[] = [];
-  membersButtons: MembersButtons = NO_PICKERS;
+  membersButtons: MembersButtons = [false, false, false, false];
   suggestion = '';
 
   Leaders: MemberList<RoutingPerson>;
   BLUsers: MemberList<RoutingPerson>;
   CBDepts: MemberList<RoutingDepartment>;
   XBDepts: MemberList<RoutingDepartment>;
+  /** The forwarding tree, reused with its marks and expansion while the screen is open. */
+  ZJUsers: CandidateTree | null = null;
   /** The list the list picker shows. */
   members: MemberList | null = null;
   isShowMembersList = false;
   isShowZjMembersList = false;
+
+  protected readonly flowLeftWidth = FLOW_LEFT_WIDTH;
 
   constructor() {
     ({ Leaders: this.Leaders, BLUsers: this.BLUsers, CBDepts: this.CBDepts, XBDepts: this.XBDepts } = emptyRoutingLists());
@@ -93,8 +109,10 @@ export class IncomingDispatchesDetailPage implements OnInit, RoutingLists {
 
   private detailLoaded(reply: IncomingDetailReply): void {
     if (!isSuccess(reply) || typeof reply.obj !== 'object' || reply.obj === null) return;
-    const { docInfo, affixInfo } = reply.obj;
+    const { docInfo, flowInfo, affixInfo } = reply.obj;
     this.docInfo = typeof docInfo === 'object' && docInfo !== null ? docInfo : {};
+    this.flowInfo = groupFlowRecords(flowInfo);
+    this.activeFlowInfo = firstFlowGroup(this.flowInfo);
     this.affixInfo = Array.isArray(affixInfo) ? affixInfo.filter((affix) => typeof affix === 'object' && affix !== null) : [];
     if (this.isTodo && this.incoming) {
       const made = createButtons(this.incoming);
@@ -105,14 +123,20 @@ export class IncomingDispatchesDetailPage implements OnInit, RoutingLists {
     if (isPresent(saved)) this.suggestion = String(saved);
   }
 
-  /** The attachment's file name: its title less the server's 14-character prefix. */
-  protected affixName(affix: IncomingAffix): string {
-    return [...String(affix.DOCTITLE ?? '')].slice(14).join('');
+  protected readonly affixName = (affix: IncomingAffix): string => attachmentName(affix.DOCTITLE);
+
+  /**
+   * The main text without arguments, else the attachment with this id and
+   * title; both under the outgoing document's id when the record names one.
+   */
+  openFile(id?: IncomingAffix['ID'], title?: string): void {
+    const docId = documentFileId(this.docInfo);
+    if (id === undefined) this.files.openFile(docId, { mainTitle: this.docInfo.DOCNAME });
+    else this.files.openFile(docId, { attachment: { ID: id, DOCTITLE: title ?? '' } });
   }
 
-  /** The main text without arguments, else the attachment with this id and title. */
-  openFile(_id?: IncomingAffix['ID'], _title?: string): void {
-    // Looked up through the shared workflow file opening.
+  selectActiveFlow(group: FlowGroup): void {
+    this.activeFlowInfo = selectFlowGroup(this.flowInfo, group);
   }
 
   selectActiveTab(index: number): void {
@@ -196,7 +220,39 @@ export class IncomingDispatchesDetailPage implements OnInit, RoutingLists {
   }
 
   getZJUsers(): void {
-    // The forwarding tree comes with the shared workflow pieces.
+    if (this.ZJUsers && this.ZJUsers.units.length > 0) {
+      this.isShowZjMembersList = true;
+      return;
+    }
+    this.app.httpClientPost(
+      this.global.url('getZJUsers'),
+      { userId: this.userInfo?.USERID },
+      (reply: ReplyEnvelope) => {
+        if (!isSuccess(reply)) return;
+        // Built with every `hide` off: in this picker that is collapsed.
+        const tree = candidateTreeOf(reply, 'zj');
+        if (!tree) return;
+        this.ZJUsers = tree;
+        this.isShowZjMembersList = true;
+      },
+      true,
+      () => undefined,
+    );
+  }
+
+  /** "取消": the picker hides; marks, expansion and the tree stay. */
+  cancelChosen(): void {
+    this.isShowZjMembersList = false;
+  }
+
+  /** "确定": the chosen people go out for reading; the picker stays while the request runs. */
+  saveMembers(): void {
+    const chosen = this.ZJUsers ? chosenPeople(this.ZJUsers) : [];
+    if (chosen.length === 0) {
+      void this.alerts.notice({ title: CHOOSE_PEOPLE_TEXT });
+      return;
+    }
+    this.wjzy(encodeZj(chosen));
   }
 
   private context(): ActionContext {

@@ -1,5 +1,6 @@
 import { RequestParams } from '../../app/server/request-encoding';
 import { UserInfo } from '../../app/session/user-info';
+import { encodeHq } from '../../app/workflow/people-encoding';
 import { encodeDepartments } from './department-encoding';
 import { IncomingDocInfo, IncomingRow, RoutingPerson } from './incoming-records';
 import { RoutingLists } from './routing-lists';
@@ -16,12 +17,9 @@ export interface ActionContext {
 export const LDPB_CONFIRM_TITLE = '送交领导、承办部门、协办部门均未选择,是否确认?';
 export const ZRNB_CONFIRM_TITLE = '送交领导、待选人员均未选择,是否确认?';
 
-/** The chosen people in the hq form: USERID "@@" DEPID "%H", joined by "#". */
+/** The chosen people of a flat list in the hq form, in list order. */
 function encodePeople(people: readonly RoutingPerson[]): string {
-  return people
-    .filter((person) => person.chosen === true)
-    .map((person) => `${person.USERID}@@${person.DEPID}%H`)
-    .join('#');
+  return encodeHq(people.filter((person) => person.chosen === true));
 }
 
 function workflowAction(context: ActionContext, ActionType: 'tj' | 'bxc', JumpID: RequestParams[string], Tag: string): RequestParams {
