@@ -7,7 +7,6 @@ import { registerLogin } from './login';
 import { registerMarks } from './marks';
 import { registerNews } from './news';
 import { registerReceiveDoc } from './receive-doc';
-import { registerReceiveDocRouting } from './receive-doc-actions';
 import { registerSendDoc } from './send-doc';
 import { ServerState } from './state';
 import { registerUpload } from './upload';
@@ -17,7 +16,7 @@ import { registerVehicleApply } from './vehicle-apply';
 export type AreaRegistrar = (routes: EndpointRoutes, state: ServerState) => void;
 
 /** Every area the stand-in server answers; a new area file adds its registrar here. */
-export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerSendDoc, registerReceiveDoc, registerReceiveDocRouting, registerVehicleApply];
+export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerSendDoc, registerReceiveDoc, registerVehicleApply];
 
 export function routesOf(areas: readonly AreaRegistrar[], state: ServerState): EndpointRoutes {
   const routes = new EndpointRoutes();

@@ -2,6 +2,7 @@ import { EndpointRoutes } from './endpoint-routes';
 import { TOP_LEVEL } from './org';
 import { ok, refuse } from './reply';
 import { missingFieldMessage, requireFields } from './request-fields';
+import { registerReceiveDocRouting } from './receive-doc-actions';
 import { ServerState } from './state';
 import { Instance, doneSearch, sameId, withinDates } from './workflow';
 
@@ -53,4 +54,6 @@ export function registerReceiveDoc(routes: EndpointRoutes, state: ServerState): 
       '查询成功',
     );
   });
+
+  registerReceiveDocRouting(routes, state);
 }

@@ -1,4 +1,4 @@
-import { MembersButtons, contains, createButtons } from './incoming-buttons';
+import { MembersButtons, createButtons } from './incoming-buttons';
 
 const off: MembersButtons = [false, false, false, false];
 
@@ -28,16 +28,5 @@ describe('the incoming button rules', () => {
     const first = createButtons({ ACTIONS: '提交', ACTTITLE: '' }).buttons[0];
     first.disabled = true;
     expect(createButtons({ ACTIONS: '提交', ACTTITLE: '' }).buttons[0].disabled).toBe(false);
-  });
-
-  it.each<[unknown, string, boolean]>([
-    ['提交,保存', '保存', true],
-    ['提交', '保存', false],
-    ['', '保存', false],
-    [null, '保存', false],
-    [undefined, '保存', false],
-    [12, '1', false],
-  ])('contains(%j, %s) is %s', (text, word, expected) => {
-    expect(contains(text, word)).toBe(expected);
   });
 });

@@ -1,12 +1,11 @@
+import { ActionButton, contains } from '../../app/workflow/action-button';
 import { IncomingRow } from './incoming-records';
 
 /** The press rule of an incoming button; `buttonEvent` dispatches on it. */
 export type IncomingFlag = '1-1' | '2-1' | '2-2' | '2-3' | '2-4' | '3-1' | '3-2';
 
-/** An incoming action button: the incoming rules fill only these three fields. */
-export interface IncomingButton {
-  text: string;
-  disabled: boolean;
+/** An incoming action button: the incoming rules fill only `text`, `disabled` and `flag`. */
+export interface IncomingButton extends ActionButton {
   flag: IncomingFlag;
 }
 
@@ -23,11 +22,6 @@ export const NO_PICKERS: MembersButtons = [false, false, false, false];
 export interface IncomingButtons {
   buttons: IncomingButton[];
   membersButtons: MembersButtons;
-}
-
-/** True when the text is non-empty and holds the word anywhere. */
-export function contains(text: unknown, word: string): boolean {
-  return typeof text === 'string' && text !== '' && text.includes(word);
 }
 
 interface StepCase {

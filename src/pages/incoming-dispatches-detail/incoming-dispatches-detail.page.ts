@@ -3,17 +3,17 @@ import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 
-import { EventBus } from '../../app/events/event-bus';
 import { AppNavigator } from '../../app/navigation/app-navigator';
 import { injectScreenParams } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
 import { ApiKey } from '../../app/server/api';
-import { ReplyEnvelope, isSuccess, replyMessage } from '../../app/server/reply';
+import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
 import { RequestParams } from '../../app/server/request-encoding';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { isPresent, sameValue } from '../../app/values';
+import { WorkflowAfterAction } from '../../app/workflow/after-action';
 import { CandidateTree, candidateTreeOf, chosenPeople } from '../../app/workflow/candidate-tree';
 import { attachmentName } from '../../app/workflow/document-file-names';
 import { DocumentFiles } from '../../app/workflow/document-files';
@@ -50,7 +50,7 @@ export class IncomingDispatchesDetailPage implements OnInit, RoutingLists {
   private readonly app = inject(AppService);
   private readonly global = inject(AppGlobal);
   private readonly alerts = inject(AppAlerts);
-  private readonly events = inject(EventBus);
+  private readonly afterAction = inject(WorkflowAfterAction);
   private readonly modalCtrl = inject(ModalController);
   private readonly navigator = inject(AppNavigator);
   private readonly files = inject(DocumentFiles);
@@ -290,18 +290,7 @@ export class IncomingDispatchesDetailPage implements OnInit, RoutingLists {
   }
 
   private send(key: ApiKey, form: RequestParams): void {
-    this.app.httpClientPost(this.global.url(key), form, (reply: ReplyEnvelope) => void this.actionReplied(reply), true, () => undefined);
-  }
-
-  private async actionReplied(reply: ReplyEnvelope): Promise<void> {
-    if (isSuccess(reply)) {
-      await this.modalCtrl.dismiss().catch(() => undefined);
-      this.refreshParentPage();
-    }
-    await this.alerts.notice({ title: replyMessage(reply) });
-  }
-
-  refreshParentPage(): void {
-    this.events.publish('refresh:incoming');
+    // A success closes the detail and reloads the incoming list; a refusal leaves everything as it was.
+    this.app.httpClientPost(this.global.url(key), form, (reply: ReplyEnvelope) => void this.afterAction.handle(reply, 'refresh:incoming'), true, () => undefined);
   }
 }
