@@ -1,0 +1,186 @@
+import { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+
+import { StandIn, alertBox, closeAlert, expect, signIn, test } from './fixtures';
+
+interface Account {
+  username: string;
+  password: string;
+  name: string;
+}
+
+const WANG_FANG: Account = { username: 'wangfang', password: '123456', name: '王芳' };
+const LI_QIANG: Account = { username: 'liqiang', password: '123456', name: '李强' };
+const LIU_YANG: Account = { username: 'liuyang', password: 'ly@2024', name: '刘洋' };
+const HUANG_LEI: Account = { username: 'huanglei', password: '123456', name: '黄磊' };
+const CHEN_JING: Account = { username: 'chenjing', password: '123456', name: '陈静' };
+const ZHANG_WEI: Account = { username: 'zhangwei', password: '123456', name: '张伟' };
+const YANG_FAN: Account = { username: 'yangfan', password: '123456', name: '杨帆' };
+
+/** At 主任拟办 for 王芳; its files are its own (SENDDOCID "null"). */
+const PROPOSED = '关于开展2024年度安全生产大检查的通知';
+/** At 领导批办 for 李强; its files are those of outgoing document 5000. */
+const INSTRUCTED = '关于安全生产大检查工作方案的通知';
+
+/** A browser of its own for each account, set up as the configured one. */
+async function accountPage(browser: Browser, oa: StandIn, contexts: BrowserContext[], account: Account): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: oa.url,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  await signIn(page, account);
+  await openIncoming(page);
+  return page;
+}
+
+async function openIncoming(page: Page): Promise<void> {
+  await page.locator('app-home').getByRole('button', { name: '收文', exact: true }).click();
+  await expect(page.locator('app-incoming-dispatches ion-title')).toHaveText('收文');
+}
+
+function card(page: Page, title: string): Locator {
+  return page.locator('app-incoming-dispatches .card', { hasText: title });
+}
+
+function detail(page: Page): Locator {
+  return page.locator('app-incoming-dispatches-detail');
+}
+
+function bar(page: Page): Locator {
+  return detail(page).locator('.action-bar');
+}
+
+async function openItem(page: Page, title: string, step: string): Promise<Locator> {
+  await expect(card(page, title)).toContainText(`步骤：${step}`);
+  await card(page, title).click();
+  await expect(detail(page).locator('ion-title')).toHaveText('收文详情');
+  await expect(detail(page).locator('.field').first()).toContainText(title);
+  return detail(page);
+}
+
+async function writeOpinion(page: Page, text: string): Promise<void> {
+  await detail(page).locator('textarea').fill(text);
+}
+
+function listPicker(page: Page): Locator {
+  return page.locator('app-routing-list-picker');
+}
+
+async function pick(page: Page, pickerButton: string, header: string, rows: string[]): Promise<void> {
+  await bar(page).getByRole('button', { name: pickerButton }).click();
+  await expect(listPicker(page).locator('.picker-head')).toHaveText(header);
+  for (const row of rows) await listPicker(page).getByRole('button', { name: row }).click();
+}
+
+async function confirmList(page: Page): Promise<void> {
+  await listPicker(page).getByRole('button', { name: '确定' }).click();
+  await expect(listPicker(page)).toHaveCount(0);
+}
+
+const barTexts = (page: Page) => bar(page).locator('.picker-button, ion-button').allInnerTexts();
+
+/** The form a request carried, in the order of its fields. */
+function sent(oa: StandIn, endpoint: string, index = 0): [string, unknown][] {
+  return Object.entries(oa.requestsTo(endpoint)[index]?.body ?? {});
+}
+
+async function expectFound(browser: Browser, oa: StandIn, contexts: BrowserContext[], account: Account, step: string): Promise<void> {
+  const page = await accountPage(browser, oa, contexts, account);
+  await expect(card(page, PROPOSED), account.name).toContainText(`步骤：${step}`);
+}
+
+test.describe('incoming documents routed from the director to the departments', () => {
+  test.describe.configure({ timeout: 180000 });
+
+  test('王芳 proposes, 李强 instructs, the departments receive it and 刘洋 forwards it for reading', async ({ browser, oa }) => {
+    const contexts: BrowserContext[] = [];
+    try {
+      // 王芳 at 主任拟办: the proposal goes to a leader and to a handler of her department.
+      const wang = await accountPage(browser, oa, contexts, WANG_FANG);
+      await openItem(wang, PROPOSED, '主任拟办');
+      expect(await barTexts(wang)).toEqual(['送交领导选择', '待选人员选择', '提交', '领导批办']);
+      await writeOpinion(wang, '拟请李总批示,张伟承办。');
+      await pick(wang, '送交领导选择', '送交领导列表', ['李强-集团领导']);
+      await expect(listPicker(wang).locator('.member.chosen')).toHaveText(['李强-集团领导']);
+      await confirmList(wang);
+      await pick(wang, '待选人员选择', '待选人员列表', ['张伟-办公室']);
+      await confirmList(wang);
+      await bar(wang).getByRole('button', { name: '领导批办' }).click();
+      await expect(alertBox(wang)).toContainText('办理成功');
+      await expect(detail(wang)).toHaveCount(0);
+      expect(sent(oa, 'receiveDoc!ZRNB.action')).toEqual([
+        ['userId', '10003'],
+        ['CurrentComment', '拟请李总批示,张伟承办。'],
+        ['WFPROCID', 'RD-PROC-1'],
+        ['WFPROCINSTID', '342001'],
+        ['WFACTINSTID', '742001'],
+        ['leadsers', '10002@@100%H'],
+        ['blusers', '10001@@101%H'],
+      ]);
+      await closeAlert(wang);
+      await expect(card(wang, PROPOSED)).toHaveCount(0);
+
+      // 李强 at 领导批办: an assisting department first, then the undertaking ones from the same list.
+      const li = await accountPage(browser, oa, contexts, LI_QIANG);
+      await openItem(li, PROPOSED, '领导批办');
+      expect(await barTexts(li)).toEqual(['送交领导选择', '承办部门选择', '协办部门选择', '批办完毕']);
+      await pick(li, '协办部门选择', '协办部门列表', ['财务部']);
+      await confirmList(li);
+      await bar(li).getByRole('button', { name: '承办部门选择' }).click();
+      await expect(listPicker(li).locator('.picker-head')).toHaveText('承办部门列表');
+      await expect(listPicker(li).locator('.member')).toHaveText(['集团领导', '办公室', '人力资源部', '财务部', '党群工作部', '栾屿建设工程有限公司']);
+      await expect(listPicker(li).locator('.member.chosen')).toHaveCount(0);
+      expect(oa.requestsTo('receiveDoc!getCBDepts.action')).toHaveLength(1);
+      await listPicker(li).getByRole('button', { name: '财务部' }).click();
+      await expect(alertBox(li)).toContainText('承办部门与协办部门不能相同');
+      await closeAlert(li);
+      await expect(listPicker(li).locator('.member.chosen')).toHaveCount(0);
+      await listPicker(li).getByRole('button', { name: '人力资源部' }).click();
+      await listPicker(li).getByRole('button', { name: '栾屿建设工程有限公司' }).click();
+      await confirmList(li);
+      await writeOpinion(li, '请人力资源部牵头办理。');
+      await bar(li).getByRole('button', { name: '批办完毕' }).click();
+      await expect(alertBox(li)).toContainText('办理成功');
+      const instruction = Object.fromEntries(sent(oa, 'receiveDoc!LDPB.action'));
+      expect(instruction).toMatchObject({ userId: '10002', leadsers: '', cbdepts: '102,##2##', xbdepts: '103', zbdepbl: '', xbdepbl: '' });
+      await closeAlert(li);
+
+      for (const [account, step] of [
+        [HUANG_LEI, '承办'],
+        [CHEN_JING, '协办'],
+        [ZHANG_WEI, '承办'],
+      ] as const) {
+        await expectFound(browser, oa, contexts, account, step);
+      }
+
+      // 刘洋 at 承办 forwards it to 杨帆 through the collapsed tree.
+      const liu = await accountPage(browser, oa, contexts, LIU_YANG);
+      await openItem(liu, PROPOSED, '承办');
+      expect(await barTexts(liu)).toEqual(['提交', '文件转阅']);
+      await writeOpinion(liu, '请杨帆阅知。');
+      await bar(liu).getByRole('button', { name: '文件转阅' }).click();
+      const tree = liu.locator('app-forwarding-picker');
+      await expect(tree.locator('.picker-head')).toHaveText('岗位人员选择');
+      await expect(tree.locator('.dept')).toHaveCount(0);
+      await expect(tree.locator('.unit').first()).toContainText('+');
+      await tree.locator('.unit', { hasText: '栾屿实业发展集团有限公司' }).click();
+      await tree.locator('.dept', { hasText: '党群工作部' }).click();
+      await expect(tree.locator('.dept', { hasText: '党群工作部' })).toContainText('-');
+      await tree.locator('.person', { hasText: '杨帆' }).click();
+      await tree.getByRole('button', { name: '确定' }).click();
+      await expect(alertBox(liu)).toContainText('办理成功');
+      expect(Object.fromEntries(sent(oa, 'receiveDoc!QvWfDoActivity.action'))).toMatchObject({ userId: '10004', ActionType: 'bxc', JumpID: '2004', Tag: '10006@@104$@@$1%H', docId: '8301' });
+      await closeAlert(liu);
+
+      await expectFound(browser, oa, contexts, YANG_FAN, '传阅');
+    } finally {
+      await Promise.all(contexts.map((context) => context.close()));
+    }
+  });
+});
