@@ -184,3 +184,87 @@ test.describe('incoming documents routed from the director to the departments', 
     }
   });
 });
+
+test.describe('the incoming detail', () => {
+  test('asks before an instruction that names nobody, and "取消" sends nothing', async ({ page, oa }) => {
+    await signIn(page, LI_QIANG);
+    await openIncoming(page);
+    await openItem(page, INSTRUCTED, '领导批办');
+    await writeOpinion(page, '已阅。');
+    await bar(page).getByRole('button', { name: '批办完毕' }).click();
+    await expect(alertBox(page)).toContainText('送交领导、承办部门、协办部门均未选择,是否确认?');
+    await alertBox(page).getByRole('button', { name: '取消' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(detail(page)).toBeVisible();
+    expect(oa.requestsTo('receiveDoc!LDPB.action')).toHaveLength(0);
+  });
+
+  test('looks the files of a document made from an outgoing one up under that one', async ({ page, oa }) => {
+    await signIn(page, LI_QIANG);
+    await openIncoming(page);
+    await openItem(page, INSTRUCTED, '领导批办');
+    await expect(detail(page).locator('.affix')).toHaveText(['安全生产通知.pdf', '']);
+    await expect(detail(page).locator('.affix img').first()).toHaveAttribute('src', 'assets/imgs/chain.png');
+    await detail(page).locator('.affix').first().click();
+    await expect(alertBox(page)).toContainText('是否下载该文件?');
+    expect(oa.requestsTo('servlet/ShowdocServlet').map((r) => r.query)).toEqual([{ docid: '5000', id: '1' }]);
+    await alertBox(page).getByRole('button', { name: '取消' }).click();
+    await detail(page).getByRole('button', { name: '关闭' }).click();
+    await expect(detail(page)).toHaveCount(0);
+    expect(oa.requestsTo('receiveDoc!LDPB.action')).toHaveLength(0);
+  });
+
+  test('looks the main text of a record whose SENDDOCID is "null" up under its DOCID', async ({ page, oa }) => {
+    await signIn(page, WANG_FANG);
+    await openIncoming(page);
+    await openItem(page, PROPOSED, '主任拟办');
+    await detail(page).getByRole('button', { name: PROPOSED }).click();
+    await expect(alertBox(page)).toContainText('是否下载该文件?');
+    expect(oa.requestsTo('servlet/ShowdocServlet').map((r) => r.query)).toEqual([{ docid: '8301' }]);
+  });
+
+  test('shows a done item with its flow and without opinion or buttons', async ({ page }) => {
+    await signIn(page, ZHANG_WEI);
+    await openIncoming(page);
+    await page.locator('app-incoming-dispatches').getByRole('tab', { name: '已办' }).click();
+    await page.locator('app-incoming-dispatches .card', { hasText: '关于做好春节期间安全生产工作的通知' }).click();
+    await expect(detail(page).locator('.field').first()).toContainText('关于做好春节期间安全生产工作的通知');
+    await expect(detail(page).locator('.field')).toHaveText(['来文标题:关于做好春节期间安全生产工作的通知', '来文日期:2024年2月2日', '来文单位:栾屿实业发展集团有限公司', '紧急程度:普通', '来文字号:栾集发〔2024〕10号']);
+    await expect(detail(page).locator('textarea')).toHaveCount(0);
+    await expect(bar(page)).toHaveCount(0);
+    await detail(page).getByRole('tab', { name: '办理流程' }).click();
+    await expect(detail(page).locator('app-flow-tab .step')).toHaveText(['收文登记', '主任拟办']);
+  });
+
+  test('shows a refused forwarding over the still open picker, with the marks kept', async ({ page, oa }) => {
+    // 李强's instruction puts the seeded document at 刘洋's 承办.
+    await page.request.post(`${oa.url}/qvoa-mobile/receiveDoc!LDPB.action`, {
+      form: { userId: '10002', CurrentComment: '请办理', WFPROCID: 'RD-PROC-1', WFPROCINSTID: 'RD-342002', WFACTINSTID: 'RA-742002', leadsers: '', cbdepts: '102', xbdepts: '', zbdepbl: '', xbdepbl: '' },
+    });
+    await page.route('**/qvoa-mobile/receiveDoc!QvWfDoActivity.action', (route) => route.fulfill({ json: { Type: 0, Message: '转阅人员已收到该文件' } }));
+    await signIn(page, LIU_YANG);
+    await openIncoming(page);
+    await openItem(page, INSTRUCTED, '承办');
+    await writeOpinion(page, '请阅。');
+    await bar(page).getByRole('button', { name: '文件转阅' }).click();
+    const tree = page.locator('app-forwarding-picker');
+    await tree.getByRole('button', { name: '确定' }).click();
+    await expect(alertBox(page)).toContainText('请选择人员');
+    await closeAlert(page);
+    await tree.locator('.unit', { hasText: '栾屿建设工程有限公司' }).click();
+    await tree.locator('.dept', { hasText: '工程管理部' }).click();
+    await tree.locator('.person', { hasText: '黄磊' }).click();
+    await tree.getByRole('button', { name: '确定' }).click();
+    await expect(alertBox(page)).toContainText('转阅人员已收到该文件');
+    await closeAlert(page);
+    await expect(tree.locator('.person.chosen')).toHaveText(['黄磊']);
+    await expect(detail(page)).toBeVisible();
+    await expect(detail(page).locator('textarea')).toHaveValue('请阅。');
+
+    await tree.getByRole('button', { name: '取消' }).click();
+    await expect(tree).toHaveCount(0);
+    await bar(page).getByRole('button', { name: '文件转阅' }).click();
+    await expect(tree.locator('.person.chosen')).toHaveText(['黄磊']);
+    expect(oa.requestsTo('sendDoc!getZJUsers.action')).toHaveLength(1);
+  });
+});
