@@ -5,13 +5,14 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { FlowTabModule } from '../../app/workflow/flow-tab.module';
+import { WorkflowListModule } from '../../app/workflow/workflow-list.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ForwardingPickerComponent } from './forwarding-picker.component';
 import { IncomingDispatchesDetailPage } from './incoming-dispatches-detail.page';
 import { RoutingListPickerComponent } from './routing-list-picker.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, FlowTabModule, RouterModule.forChild([{ path: '', component: IncomingDispatchesDetailPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, PipesModule, FlowTabModule, WorkflowListModule, RouterModule.forChild([{ path: '', component: IncomingDispatchesDetailPage }])],
   declarations: [IncomingDispatchesDetailPage, RoutingListPickerComponent, ForwardingPickerComponent],
 })
 export class IncomingDispatchesDetailPageModule {

@@ -184,6 +184,49 @@ describe('IncomingDispatchesDetailPage', () => {
     expect([modals.dismissed, published, titles()]).toEqual([0, [], ['该事项已办理']]);
   });
 
+  it('asks for the forwarding tree once, collapsed, and forwards the chosen people in tree order', async () => {
+    const page = await open({ ...TODO, ACTIONS: '提交,并插', ACTTITLE: '承办' });
+    page.suggestion = '请阅';
+    page.buttonEvent(page.buttons[1]);
+    const request = http.expectOne(url('sendDoc!getZJUsers.action'));
+    expect(request.request.body).toBe('userId=10002');
+    request.flush({
+      Type: 1,
+      obj: {
+        unitList: [{ DEPID: 1, DEPNAME: '集团', DEPSUPER: 0 }],
+        deptList: [{ DEPID: 104, DEPNAME: '党群工作部', DEPSUPER: 1 }, { DEPID: 101, DEPNAME: '办公室', DEPSUPER: '1' }],
+        userList: [{ USERID: 10001, DEPID: 101, UNITID: 1, HUNAME: '张伟' }, { USERID: 10006, DEPID: 104, UNITID: 1, HUNAME: '杨帆' }],
+      },
+    });
+    await settle();
+    const tree = page.ZJUsers!;
+    expect([page.isShowZjMembersList, tree.units[0].hide, tree.units[0].deptList.map((d) => d.hide)]).toEqual([true, false, [false, false]]);
+
+    page.saveMembers();
+    await settle();
+    expect(titles()).toEqual(['请选择人员']);
+    http.expectNone(url('receiveDoc!QvWfDoActivity.action'));
+
+    tree.units[0].deptList[1].userList[0].chosen = true;
+    tree.units[0].deptList[0].userList[0].chosen = true;
+    page.cancelChosen();
+    page.buttonEvent(page.buttons[1]);
+    http.expectNone(url('sendDoc!getZJUsers.action'));
+    expect([page.isShowZjMembersList, page.ZJUsers]).toEqual([true, tree]);
+
+    page.saveMembers();
+    const sent = new URLSearchParams(http.expectOne(url('receiveDoc!QvWfDoActivity.action')).request.body as string);
+    expect([sent.get('ActionType'), sent.get('JumpID'), sent.get('Tag')]).toEqual(['bxc', '31', '10006@@104$@@$1%H#10001@@101$@@$1%H']);
+  });
+
+  it('keeps an empty opinion from being sent by a forwarding', async () => {
+    const page = await open({ ...TODO, ACTIONS: '提交,并插', ACTTITLE: '承办' });
+    page.wjzy('10006@@104$@@$1%H');
+    await settle();
+    expect(titles()).toEqual(['请输入办理意见']);
+    http.expectNone(url('receiveDoc!QvWfDoActivity.action'));
+  });
+
   it('lets "分管领导" do nothing once an opinion is written', async () => {
     const page = await open({ ...TODO, ACTIONS: '保存,并插' });
     expect(page.buttons.map((b) => [b.text, b.disabled])).toEqual([['批办完毕', false], ['分管领导', false]]);

@@ -78,6 +78,7 @@ export class IncomingDispatchesDetailPage implements OnInit, RoutingLists {
   isShowZjMembersList = false;
 
   protected readonly flowLeftWidth = FLOW_LEFT_WIDTH;
+  protected readonly tabTitles = ['基础信息', '办理流程'];
 
   constructor() {
     ({ Leaders: this.Leaders, BLUsers: this.BLUsers, CBDepts: this.CBDepts, XBDepts: this.XBDepts } = emptyRoutingLists());
