@@ -6,7 +6,12 @@ import { ModalController } from '@ionic/angular';
 import { EventBus } from '../../app/events/event-bus';
 import { MODAL_PARAMS } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
+import { Device } from '../../platform/device';
+import { DownloadDirectory } from '../../platform/download-directory';
+import { FileDownloader } from '../../platform/file-downloader';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
+import { FakeDevice } from '../../testing/platform-fakes';
+import { FakeDownloadDirectory, FakeFileDownloader } from '../../testing/work-hub-fakes';
 import { screenTestProviders, settle } from '../../testing/screen-testing';
 import { IncomingDispatchesDetailPage } from './incoming-dispatches-detail.page';
 import { IncomingRow } from './incoming-records';
@@ -32,6 +37,7 @@ describe('IncomingDispatchesDetailPage', () => {
   let alerts: FakeOverlayController;
   let modals: { dismissed: number; dismiss(): Promise<boolean> };
   let published: string[];
+  let downloader: FakeFileDownloader;
 
   async function open(row: IncomingRow | null, doc: Record<string, unknown> = DOC): Promise<IncomingDispatchesDetailPage> {
     const page = create(row);
@@ -56,8 +62,15 @@ describe('IncomingDispatchesDetailPage', () => {
       },
     };
     published = [];
+    downloader = new FakeFileDownloader();
     TestBed.configureTestingModule({
-      providers: [...screenTestProviders(alerts), { provide: ModalController, useValue: modals }],
+      providers: [
+        ...screenTestProviders(alerts),
+        { provide: ModalController, useValue: modals },
+        { provide: Device, useValue: new FakeDevice('android') },
+        { provide: DownloadDirectory, useValue: new FakeDownloadDirectory('file:///app/files') },
+        { provide: FileDownloader, useValue: downloader },
+      ],
     });
     TestBed.inject(AppGlobal).configure({ domain: DOMAIN, imgUrl: '' });
     TestBed.inject(EventBus).subscribe('refresh:incoming', () => published.push('refresh:incoming'));
@@ -92,6 +105,46 @@ describe('IncomingDispatchesDetailPage', () => {
     http.expectOne(DETAIL).flush({ Type: 0, Message: '无权查看' });
     await settle();
     expect([page.docInfo, page.buttons, titles()]).toEqual([{}, [], []]);
+  });
+
+  it.each<[string, Record<string, unknown>, string | null, string]>([
+    ['the outgoing document’s id, with the extension of the last segment only', { SENDDOCID: 5000 }, '/qvoa/files/upload/2024.v2/正文', '关于安全检查的通知'],
+    ['its own id when SENDDOCID is "null"', { SENDDOCID: 'null' }, '/qvoa/files/upload/2024/通知.pdf', '关于安全检查的通知.pdf'],
+    ['its own id when SENDDOCID is "0"', { SENDDOCID: '0' }, '/qvoa/files/a.b/通知.doc', '关于安全检查的通知.doc'],
+  ])('looks the main text up under %s', async (_case, ids, path, name) => {
+    const page = await open(TODO, { ...DOC, DOCNAME: '关于安全检查的通知', ...ids });
+    page.openFile();
+    const docid = ids['SENDDOCID'] === 5000 ? 5000 : DOC.DOCID;
+    http.expectOne(`${url('servlet/ShowdocServlet')}?docid=${docid}`).flush(path);
+    await settle();
+    const confirm = alerts.created.at(-1)!;
+    expect(confirm.options['header']).toBe('是否下载该文件?');
+    (confirm.options['buttons'] as Button[])[1].handler?.();
+    await settle();
+    expect(decodeURIComponent(downloader.downloads[0].url)).toContain(`fileInfo.fileName=${name}`);
+  });
+
+  it('opens an attachment under its name without the 14-character prefix', async () => {
+    const page = await open(TODO, { ...DOC, SENDDOCID: '' });
+    page.openFile('RA-1', '20240701083000检查方案.pdf');
+    http.expectOne(`${url('servlet/ShowdocServlet')}?docid=5001&id=RA-1`).flush('/qvoa/files/upload/2024/方案.pdf');
+    await settle();
+    (alerts.created.at(-1)!.options['buttons'] as Button[])[1].handler?.();
+    await settle();
+    expect(decodeURIComponent(downloader.downloads[0].url)).toContain('fileInfo.fileName=检查方案.pdf');
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty text', ''],
+    ['null', null],
+    ['a record', { path: '/qvoa/files/a.pdf' }],
+  ])('shows "获取文件失败" for a lookup reply of %s', async (_case, reply) => {
+    const page = await open(TODO);
+    page.openFile();
+    http.expectOne(`${url('servlet/ShowdocServlet')}?docid=5001`).flush(reply as string);
+    await settle();
+    expect(titles()).toEqual(['获取文件失败']);
+    expect(downloader.downloads).toEqual([]);
   });
 
   it('asks for an opinion before any button does anything', async () => {
