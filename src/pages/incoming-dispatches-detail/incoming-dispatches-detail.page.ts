@@ -33,7 +33,7 @@ export const CHOOSE_PEOPLE_TEXT = '请选择人员';
 /** The flow tab's step column is narrower here than on the outgoing detail. */
 export const FLOW_LEFT_WIDTH = '34%';
 
-/** The four picker buttons, each with the operation that opens its list. */
+/** The four picker buttons in their fixed order, each with the kind of list it opens. */
 const PICKERS: readonly { text: string; kind: ListKind }[] = PICKER_BUTTON_TEXTS.map((text, i) => ({ text, kind: (i + 1) as ListKind }));
 
 /**
@@ -111,7 +111,7 @@ export class IncomingDispatchesDetailPage implements OnInit, RoutingLists {
   private detailLoaded(reply: IncomingDetailReply): void {
     if (!isSuccess(reply) || typeof reply.obj !== 'object' || reply.obj === null) return;
     const { docInfo, flowInfo, affixInfo } = reply.obj;
-    this.docInfo = typeof docInfo === 'object' && docInfo !== null ? docInfo : {};
+    this.docInfo = typeof docInfo === 'object' && docInfo !== null && !Array.isArray(docInfo) ? docInfo : {};
     this.flowInfo = groupFlowRecords(flowInfo);
     this.activeFlowInfo = firstFlowGroup(this.flowInfo);
     this.affixInfo = Array.isArray(affixInfo) ? affixInfo.filter((affix) => typeof affix === 'object' && affix !== null) : [];
@@ -184,7 +184,16 @@ export class IncomingDispatchesDetailPage implements OnInit, RoutingLists {
   }
 
   protected openPicker(kind: ListKind): void {
-    this.openList(kind);
+    switch (kind) {
+      case 1:
+        return this.getLeaders();
+      case 2:
+        return this.getBLUsers();
+      case 3:
+        return this.getCBDepts(1);
+      case 4:
+        return this.getCBDepts(2);
+    }
   }
 
   private openList(kind: ListKind): void {
