@@ -1,5 +1,4 @@
 import { ActionButton, contains } from '../../app/workflow/action-button';
-import { IncomingRow } from './incoming-records';
 
 /** The press rule of an incoming button; `buttonEvent` dispatches on it. */
 export type IncomingFlag = '1-1' | '2-1' | '2-2' | '2-3' | '2-4' | '3-1' | '3-2';
@@ -65,7 +64,7 @@ const RULES: readonly Rule[] = [
  * Each rule that adds a button also replaces all four picker flags, so the
  * last such rule decides: "并插" at "领导批办" leaves no picker button.
  */
-export function createButtons(row: Pick<IncomingRow, 'ACTIONS' | 'ACTTITLE'>): IncomingButtons {
+export function createButtons(row: { ACTIONS?: unknown; ACTTITLE?: unknown }): IncomingButtons {
   const buttons: IncomingButton[] = [];
   let membersButtons = NO_PICKERS;
   for (const rule of RULES) {

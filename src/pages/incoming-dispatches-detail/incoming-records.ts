@@ -1,22 +1,16 @@
 import { ReplyEnvelope } from '../../app/server/reply';
+import { WorkflowTodoRow } from '../../app/workflow/workflow-row';
 
 /** An id as the server sends it: a number for most rows, a text for some. */
 export type IncomingId = number | string;
 
 /**
- * The list row the detail is opened with, carrying the to-do mark. A done
- * row needs only `WFPROCINSTID`; the other ids come with to-do rows.
+ * The list row the detail is opened with: a to-do row, or a done row that
+ * carries only `WFPROCINSTID`, with the to-do mark the list set on it.
  */
-export interface IncomingRow {
-  WFPROCINSTID?: IncomingId;
-  WFACTINSTID?: IncomingId;
-  WFACTID?: IncomingId;
-  WFPROCID?: IncomingId;
-  ACTIONS?: string | null;
-  ACTTITLE?: string | null;
+export interface IncomingRow extends WorkflowTodoRow {
   /** 0 tapped on "待办", 1 on "已办". */
   incomingStatus?: number;
-  [field: string]: unknown;
 }
 
 /** The document record of the detail reply; every field as the server sends it. */
