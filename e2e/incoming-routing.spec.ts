@@ -1,19 +1,10 @@
 import { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { StandIn, alertBox, closeAlert, expect, signIn, test } from './fixtures';
+import { Account, CHEN_JING, LI_QIANG, WANG_FANG, ZHANG_WEI, cards, openModule, otherUser } from './workflow-support';
 
-interface Account {
-  username: string;
-  password: string;
-  name: string;
-}
-
-const WANG_FANG: Account = { username: 'wangfang', password: '123456', name: '王芳' };
-const LI_QIANG: Account = { username: 'liqiang', password: '123456', name: '李强' };
 const LIU_YANG: Account = { username: 'liuyang', password: 'ly@2024', name: '刘洋' };
 const HUANG_LEI: Account = { username: 'huanglei', password: '123456', name: '黄磊' };
-const CHEN_JING: Account = { username: 'chenjing', password: '123456', name: '陈静' };
-const ZHANG_WEI: Account = { username: 'zhangwei', password: '123456', name: '张伟' };
 const YANG_FAN: Account = { username: 'yangfan', password: '123456', name: '杨帆' };
 
 /** At 主任拟办 for 王芳; its files are its own (SENDDOCID "null"). */
@@ -21,31 +12,21 @@ const PROPOSED = '关于开展2024年度安全生产大检查的通知';
 /** At 领导批办 for 李强; its files are those of outgoing document 5000. */
 const INSTRUCTED = '关于安全生产大检查工作方案的通知';
 
-/** A browser of its own for each account, set up as the configured one. */
+/** A browser of its own for each account, on the incoming list. */
 async function accountPage(browser: Browser, oa: StandIn, contexts: BrowserContext[], account: Account): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: oa.url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const { context, page } = await otherUser(browser, oa.url, account);
   contexts.push(context);
-  const page = await context.newPage();
-  await signIn(page, account);
   await openIncoming(page);
   return page;
 }
 
 async function openIncoming(page: Page): Promise<void> {
-  await page.locator('app-home').getByRole('button', { name: '收文', exact: true }).click();
-  await expect(page.locator('app-incoming-dispatches ion-title')).toHaveText('收文');
+  const list = await openModule(page, '收文', 'app-incoming-dispatches');
+  await expect(list.locator('ion-title')).toHaveText('收文');
 }
 
 function card(page: Page, title: string): Locator {
-  return page.locator('app-incoming-dispatches .card', { hasText: title });
+  return cards(page.locator('app-incoming-dispatches')).filter({ hasText: title });
 }
 
 function detail(page: Page): Locator {
@@ -227,7 +208,7 @@ test.describe('the incoming detail', () => {
     await signIn(page, ZHANG_WEI);
     await openIncoming(page);
     await page.locator('app-incoming-dispatches').getByRole('tab', { name: '已办' }).click();
-    await page.locator('app-incoming-dispatches .card', { hasText: '关于做好春节期间安全生产工作的通知' }).click();
+    await card(page, '关于做好春节期间安全生产工作的通知').click();
     await expect(detail(page).locator('.field').first()).toContainText('关于做好春节期间安全生产工作的通知');
     await expect(detail(page).locator('.field')).toHaveText(['来文标题:关于做好春节期间安全生产工作的通知', '来文日期:2024年2月2日', '来文单位:栾屿实业发展集团有限公司', '紧急程度:普通', '来文字号:栾集发〔2024〕10号']);
     await expect(detail(page).locator('textarea')).toHaveCount(0);
