@@ -180,6 +180,21 @@ test.describe('the incoming detail', () => {
     expect(oa.requestsTo('receiveDoc!LDPB.action')).toHaveLength(0);
   });
 
+  test('gives a supervising leader "批办完毕" and "分管领导" without pickers, and "分管领导" sends nothing', async ({ page, oa }) => {
+    await signIn(page, { username: 'zhaomin', password: '123456', name: '赵敏' });
+    await openIncoming(page);
+    await openItem(page, '关于加强夏季用电安全管理的通知', '分管领导批办');
+    expect(await barTexts(page)).toEqual(['批办完毕', '分管领导']);
+    await expect(detail(page).locator('textarea')).toHaveValue('拟同意,请分管领导阅示。');
+    await bar(page).getByRole('button', { name: '分管领导' }).click();
+    // Without an opinion the same press answers at once: the only alert is that one.
+    await writeOpinion(page, '');
+    await bar(page).getByRole('button', { name: '分管领导' }).click();
+    await expect(alertBox(page)).toContainText('请填写意见');
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    expect(oa.received.filter((r) => r.endpoint.startsWith('receiveDoc!') && r.endpoint !== 'receiveDoc!getReceiveDocDetail.action')).toEqual([]);
+  });
+
   test('looks the files of a document made from an outgoing one up under that one', async ({ page, oa }) => {
     await signIn(page, LI_QIANG);
     await openIncoming(page);
