@@ -79,8 +79,8 @@ describe('IncomingDispatchesDetailPage', () => {
   });
 
   afterEach(() => {
-    http.verify();
     localStorage.clear();
+    http.verify();
   });
 
   const titles = () => alerts.created.map((a) => a.options['header']);
