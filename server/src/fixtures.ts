@@ -9,9 +9,12 @@ import { readFixture } from './read-fixture';
 import { OrgChart } from './org';
 import { Person } from './person';
 import { ServerState } from './state';
+import { WorkflowFixture, WorkflowState, addFixture, emptyWorkflow } from './workflow';
 
 export const PEOPLE_FILE = 'users.json';
 export const ORG_FILE = 'org.json';
+/** One file per workflow kind; a fixtures directory without them starts with no workflow items. */
+export const WORKFLOW_FILES = ['send-doc.json', 'receive-doc.json', 'vehicle-apply.json'] as const;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -45,6 +48,7 @@ export function loadState(dir: string, today = new Date()): ServerState {
     org: asOrgChart(readFixture(ORG_FILE, dir)),
     uploads: [],
     mail: emptyMailStore(),
+    workflow: loadWorkflow(dir),
     plans: seedPlans(optionalList(CALENDAR_FILE, dir), today),
     meetings: seedMeetings(optionalList(MEETINGS_FILE, dir), today),
     notices: seedNotices(optionalList(NOTICES_FILE, dir), today),

@@ -5,6 +5,7 @@ import { Notice } from './notice';
 import { OrgChart } from './org';
 import { Person } from './person';
 import { StoredUpload } from './upload';
+import { WorkflowState } from './workflow';
 
 /**
  * Everything the endpoints read and change. One per server, built from the
@@ -15,6 +16,8 @@ export interface ServerState {
   org: OrgChart;
   /** Files received by the upload endpoint, in order. */
   uploads: StoredUpload[];
+  /** The outgoing, incoming and vehicle workflows: processes, instances, open activities. */
+  workflow: WorkflowState;
   /** Work-contact mail: every mail with its copies; seeded by the gzlx area. */
   mail: MailStore;
   /** Calendar plans of every user, seeded relative to the start day. */
