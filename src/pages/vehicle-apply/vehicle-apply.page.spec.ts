@@ -35,7 +35,10 @@ describe('VehicleApplyPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...screenTestProviders(alerts),
-        { provide: NavController, useValue: { pop: async () => ++pops } },
+        { provide: NavController, useValue: { pop: async () => {
+            pops++;
+            return true;
+          } } },
         { provide: RunStorage, useValue: storage },
         { provide: SystemMessage, useValue: systemMessage },
         ...(row === undefined ? [] : [{ provide: MODAL_PARAMS, useValue: row }]),
