@@ -8,12 +8,13 @@ import { registerMarks } from './marks';
 import { registerNews } from './news';
 import { ServerState } from './state';
 import { registerUpload } from './upload';
+import { registerVehicleActions } from './vehicle-actions';
 
 /** Adds the endpoints of one server area ("login!", "sendDoc!", …) to the routes. */
 export type AreaRegistrar = (routes: EndpointRoutes, state: ServerState) => void;
 
 /** Every area the stand-in server answers; a new area file adds its registrar here. */
-export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles];
+export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerVehicleActions];
 
 export function routesOf(areas: readonly AreaRegistrar[], state: ServerState): EndpointRoutes {
   const routes = new EndpointRoutes();

@@ -1,6 +1,7 @@
 import { OrgChart } from './org';
 import { Person } from './person';
 import { StoredUpload } from './upload';
+import { VehicleBook } from './vehicle-book';
 
 /**
  * Everything the endpoints read and change. One per server, built from the
@@ -11,6 +12,8 @@ export interface ServerState {
   org: OrgChart;
   /** Files received by the upload endpoint, in order. */
   uploads: StoredUpload[];
+  /** Vehicle requests, cars and places, seeded when the vehicle area first needs them. */
+  vehicles?: VehicleBook;
 }
 
 declare module 'fastify' {

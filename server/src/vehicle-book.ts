@@ -387,8 +387,9 @@ export function seedVehicleBook(value: unknown, people: readonly Person[], today
     nextId: 1001,
   };
   fixture.requests.forEach((seed, index) => {
+    // A server started on another directory of people has no such applicant.
     const applicant = findByUserId(people, String(seed.applicant));
-    if (!applicant) throw new Error(`Fixture ${VEHICLE_FILE}: no person ${seed.applicant}`);
+    if (!applicant) return;
     const process = processesOf(book, applicant)[0];
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + seed.inDays);
     const filed = new Date(today.getTime() - (fixture.requests.length - index) * 3600000);
