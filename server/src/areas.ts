@@ -6,15 +6,17 @@ import { registerFiles } from './files';
 import { registerLogin } from './login';
 import { registerMarks } from './marks';
 import { registerNews } from './news';
+import { registerReceiveDoc } from './receive-doc';
+import { registerSendDoc } from './send-doc';
 import { ServerState } from './state';
 import { registerUpload } from './upload';
-import { registerVehicleActions } from './vehicle-actions';
+import { registerVehicleApply } from './vehicle-apply';
 
 /** Adds the endpoints of one server area ("login!", "sendDoc!", …) to the routes. */
 export type AreaRegistrar = (routes: EndpointRoutes, state: ServerState) => void;
 
 /** Every area the stand-in server answers; a new area file adds its registrar here. */
-export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerVehicleActions];
+export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerSendDoc, registerReceiveDoc, registerVehicleApply];
 
 export function routesOf(areas: readonly AreaRegistrar[], state: ServerState): EndpointRoutes {
   const routes = new EndpointRoutes();

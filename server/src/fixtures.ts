@@ -1,10 +1,16 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { readFixture } from './read-fixture';
 import { OrgChart } from './org';
 import { Person } from './person';
 import { ServerState } from './state';
+import { WorkflowFixture, WorkflowState, addFixture, emptyWorkflow } from './workflow';
 
 export const PEOPLE_FILE = 'users.json';
 export const ORG_FILE = 'org.json';
+/** One file per workflow kind; a fixtures directory without them starts with no workflow items. */
+export const WORKFLOW_FILES = ['send-doc.json', 'receive-doc.json', 'vehicle-apply.json'] as const;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,7 +29,22 @@ function asOrgChart(value: unknown): OrgChart {
   return value as unknown as OrgChart;
 }
 
+function asWorkflowFixture(value: unknown, file: string): WorkflowFixture {
+  if (!isObject(value) || !Array.isArray(value['processes']) || !Array.isArray(value['instances'])) {
+    throw new Error(`Fixture ${file} must hold the lists "processes" and "instances"`);
+  }
+  return value as unknown as WorkflowFixture;
+}
+
+function loadWorkflow(dir: string): WorkflowState {
+  const workflow = emptyWorkflow();
+  for (const file of WORKFLOW_FILES) {
+    if (existsSync(join(dir, file))) addFixture(workflow, asWorkflowFixture(readFixture(file, dir), file));
+  }
+  return workflow;
+}
+
 /** A fresh parse on every call, so no two servers share a record. */
 export function loadState(dir: string): ServerState {
-  return { people: asPeople(readFixture(PEOPLE_FILE, dir)), org: asOrgChart(readFixture(ORG_FILE, dir)), uploads: [] };
+  return { people: asPeople(readFixture(PEOPLE_FILE, dir)), org: asOrgChart(readFixture(ORG_FILE, dir)), uploads: [], workflow: loadWorkflow(dir) };
 }

@@ -2,6 +2,7 @@ import { OrgChart } from './org';
 import { Person } from './person';
 import { StoredUpload } from './upload';
 import { VehicleBook } from './vehicle-book';
+import { WorkflowState } from './workflow';
 
 /**
  * Everything the endpoints read and change. One per server, built from the
@@ -12,7 +13,9 @@ export interface ServerState {
   org: OrgChart;
   /** Files received by the upload endpoint, in order. */
   uploads: StoredUpload[];
-  /** Vehicle requests, cars and places, seeded when the vehicle area first needs them. */
+  /** The outgoing, incoming and vehicle workflows: processes, instances, open activities. */
+  workflow: WorkflowState;
+  /** Cars, places and open request forms of the vehicle area, set when it registers. */
   vehicles?: VehicleBook;
 }
 

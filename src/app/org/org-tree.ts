@@ -31,9 +31,9 @@ export function isTopUnit(unit: OrgEntry): boolean {
 
 /**
  * Moves each item, in list order, into the first owner whose id it names;
- * items that name no owner are left out.
+ * items that name no owner are left out. Ids match by value (12 and "12").
  */
-function hangUnder<T>(owners: readonly OrgEntry[], items: readonly T[], ownerIdOf: (item: T) => OrgId): Map<OrgEntry, T[]> {
+export function hangUnder<T>(owners: readonly OrgEntry[], items: readonly T[], ownerIdOf: (item: T) => OrgId): Map<OrgEntry, T[]> {
   const byOwnerId = new Map<string, T[]>();
   for (const owner of owners) {
     const key = String(owner.DEPID);

@@ -1,4 +1,4 @@
-import { contains, createButtons } from './vehicle-buttons';
+import { createButtons } from './vehicle-buttons';
 
 describe('createButtons', () => {
   it.each<[string, unknown, unknown, string[], boolean]>([
@@ -15,14 +15,5 @@ describe('createButtons', () => {
     expect(result.buttons.map((b) => `${b.text} ${b.flag}`)).toEqual(expected);
     expect(result.buttons.every((b) => b.disabled === false)).toBe(true);
     expect(result.memberButton).toBe(memberButton);
-  });
-
-  it.each<[unknown, string, boolean]>([
-    ['办公室派车', '派车', true],
-    ['', '', false],
-    [null, '提交', false],
-    [12, '1', true],
-  ])('contains(%j, %j) is %s', (text, part, expected) => {
-    expect(contains(text, part)).toBe(expected);
   });
 });

@@ -1,11 +1,10 @@
-import { fieldText } from './vehicle-records';
+import { ActionButton, contains } from '../workflow/action-button';
 
 /** Which routine a button runs: dispatch, car return, plain submit, return, save. */
 export type VehicleFlag = '1-1' | '1-2' | '1-3' | '2-1' | '3-1';
 
-export interface VehicleButton {
-  text: string;
-  disabled: boolean;
+/** The vehicle buttons carry only their text, `disabled` (always false) and their flag. */
+export interface VehicleButton extends ActionButton {
   flag: VehicleFlag;
 }
 
@@ -17,12 +16,6 @@ export interface VehicleButtons {
 
 export const DISPATCH_STEP = '办公室派车';
 export const RETURN_STEP = '归车';
-
-/** True when the text is not empty and holds the part; a missing text holds nothing. */
-export function contains(text: unknown, part: string): boolean {
-  const whole = fieldText(text);
-  return whole !== '' && whole.includes(part);
-}
 
 function button(text: string, flag: VehicleFlag): VehicleButton {
   return { text, disabled: false, flag };

@@ -3,10 +3,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { WorkflowListModule } from '../../app/workflow/workflow-list.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { IncomingDispatchesPage } from './incoming-dispatches.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: IncomingDispatchesPage }])],
+  imports: [CommonModule, IonicModule, PipesModule, WorkflowListModule, RouterModule.forChild([{ path: '', component: IncomingDispatchesPage }])],
   declarations: [IncomingDispatchesPage],
 })
 export class IncomingDispatchesPageModule {

@@ -4,10 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { FlowTabModule } from '../../app/workflow/flow-tab.module';
 import { VehicleDetailPage } from './vehicle-detail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: VehicleDetailPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, FlowTabModule, RouterModule.forChild([{ path: '', component: VehicleDetailPage }])],
   declarations: [VehicleDetailPage],
 })
 export class VehicleDetailPageModule {

@@ -18,6 +18,8 @@ const ROW = { WFPROCINSTID: 'VPI-7', WFACTINSTID: 'VAI-7-A2', ACTTITLE: '办公�
 const DOC = { APPLYID: 7, CURRENTUSER: '张伟', CARUSER: '张伟', SDT1: '2027-01-02 09:00', EDT1: '2027-01-02 11:00', PLACE: '济南西站', PERSONNUMBER: '2', NUMBERPLATE: 'null', RIDINGPLACE: '', MAINCONTENT: '接站', PROPOSER: '张伟', CONECTTEL: '', DEPT: '办公室', CURRENTCOMMENT: '' };
 const FLOW = [
   { ACTTITLE: '申请人填写', EXECUTESTATUS: '已办', EXECUTER: '张伟' },
+  { ACTTITLE: '办公室派车', EXECUTESTATUS: '已办', EXECUTER: '王芳', NOTION: '请申请人补充' },
+  { ACTTITLE: '申请人修改', EXECUTESTATUS: '已办', EXECUTER: '张伟' },
   { ACTTITLE: '办公室派车', EXECUTESTATUS: '待办', EXECUTER: '', PERFORMERSNAME: '王芳' },
 ];
 const FLEET = { list: [{ NUMBERPLATE: '鲁A12345', VEHICLETYPE: '轿车' }], list2: [{ NUMBERPLATE: '鲁A88888', VEHICLETYPE: '越野车' }] };
@@ -70,12 +72,18 @@ describe('VehicleDetailPage', () => {
   it('loads the record, selects the first flow record and builds the dispatch buttons', async () => {
     const page = await open();
     expect(page.docInfo).toMatchObject({ APPLYID: 7 });
-    expect(page.flowInfo.map((f) => f.active)).toEqual([true, false]);
-    expect(page.activeFlowInfo.ACTTITLE).toBe('申请人填写');
+    expect(page.flowInfo.map((f) => [f.ACTTITLE, f.records.length, f.active])).toEqual([
+      ['申请人填写', 1, true],
+      ['办公室派车', 1, false],
+      ['申请人修改', 1, false],
+      ['办公室派车', 1, false],
+    ]);
+    expect(page.activeFlowInfo?.ACTTITLE).toBe('申请人填写');
     expect(page.buttons.map((b) => `${b.text} ${b.flag}`)).toEqual(['提交 1-1', '退回 2-1', '保存 3-1']);
     expect(page.memberButton).toBe(true);
     page.selectActiveFlow(page.flowInfo[1]!);
-    expect(page.flowInfo.map((f) => f.active)).toEqual([false, true]);
+    expect(page.flowInfo.map((f) => f.active)).toEqual([false, true, false, false]);
+    expect(page.activeFlowInfo).toBe(page.flowInfo[1]);
   });
 
   it('shows a done item without buttons, even with a saved opinion', async () => {
@@ -100,7 +108,7 @@ describe('VehicleDetailPage', () => {
     page.ngOnInit();
     TestBed.inject(HttpTestingController).expectOne(DETAIL).flush({ Type: 0, Message: '不存在' });
     await settle();
-    expect([page.docInfo, page.flowInfo, page.buttons, alerts.created.length]).toEqual([{}, [], [], 0]);
+    expect([page.docInfo, page.flowInfo, page.activeFlowInfo, page.buttons, alerts.created.length]).toEqual([{}, [], null, [], 0]);
   });
 
   it('checks the opinion, then the riding place, and sends nothing', async () => {

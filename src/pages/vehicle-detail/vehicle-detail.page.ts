@@ -2,39 +2,28 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 
-import { EventBus } from '../../app/events/event-bus';
 import { AppNavigator } from '../../app/navigation/app-navigator';
 import { injectScreenParams } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
-import { ReplyEnvelope, isSuccess, replyMessage } from '../../app/server/reply';
+import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { CarChoice } from '../../app/vehicle/car-list';
 import { NO_CAR_LEFT_TEXT, actionGate } from '../../app/vehicle/dispatch-checks';
 import { ACTION_OF_FLAG, VehicleAction, vehicleActionRequest } from '../../app/vehicle/vehicle-action-request';
-import { VehicleButton, contains, createButtons } from '../../app/vehicle/vehicle-buttons';
+import { VehicleButton, createButtons } from '../../app/vehicle/vehicle-buttons';
 import { VEHICLE_ICONS } from '../../app/vehicle/vehicle-icons';
 import { Car, VehicleDocInfo, VehicleRow, fieldText, isShownValue } from '../../app/vehicle/vehicle-records';
+import { contains } from '../../app/workflow/action-button';
+import { WorkflowAfterAction } from '../../app/workflow/after-action';
+import { FlowGroup, firstFlowGroup, selectFlowGroup, ungroupedFlow } from '../../app/workflow/flow-groups';
 
 addIcons({ 'close': VEHICLE_ICONS['close'], 'checkmark': VEHICLE_ICONS['checkmark'] });
 
-/** One handling of one step, as the detail reply lists them. */
-export interface VehicleFlowRecord {
-  ACTTITLE?: string;
-  EXECUTESTATUS?: string;
-  EUSERDEPNAME?: string;
-  EXECUTER?: string;
-  PERFORMERSNAME?: string;
-  EXECUTETIME?: string;
-  NOTION?: string;
-  active?: boolean;
-  [field: string]: unknown;
-}
-
 interface VehicleDetail {
   docInfo?: VehicleDocInfo;
-  flowInfo?: VehicleFlowRecord[];
+  flowInfo?: unknown;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -52,17 +41,18 @@ export class VehicleDetailPage implements OnInit {
   private readonly app = inject(AppService);
   private readonly global = inject(AppGlobal);
   private readonly alerts = inject(AppAlerts);
-  private readonly events = inject(EventBus);
   private readonly modalCtrl = inject(ModalController);
   private readonly navigator = inject(AppNavigator);
+  private readonly afterAction = inject(WorkflowAfterAction);
 
   readonly userInfo = inject(UserSession).current();
   /** The list row handed in, with `vehicleStatus` set on it. */
   readonly vehicle: VehicleRow = injectScreenParams<VehicleRow>() ?? {};
   activeTabIndex = 0;
   docInfo: VehicleDocInfo = {};
-  flowInfo: VehicleFlowRecord[] = [];
-  activeFlowInfo: VehicleFlowRecord = {};
+  /** The flow as received, one entry per record: this screen does not group by step. */
+  flowInfo: FlowGroup[] = [];
+  activeFlowInfo: FlowGroup | null = null;
   buttons: VehicleButton[] = [];
   suggestion = '';
   memberButton = false;
@@ -98,9 +88,8 @@ export class VehicleDetailPage implements OnInit {
         if (!isSuccess(reply)) return;
         const obj = isRecord(reply.obj) ? reply.obj : {};
         this.docInfo = isRecord(obj.docInfo) ? obj.docInfo : {};
-        this.flowInfo = Array.isArray(obj.flowInfo) ? obj.flowInfo.filter(isRecord) : [];
-        const first = this.flowInfo[0];
-        if (first) this.selectActiveFlow(first);
+        this.flowInfo = ungroupedFlow(obj.flowInfo);
+        this.activeFlowInfo = firstFlowGroup(this.flowInfo);
         if (this.isTodo) this.createButtons(this.vehicle);
         const saved = fieldText(this.docInfo.CURRENTCOMMENT);
         if (saved !== '') this.suggestion = saved;
@@ -114,10 +103,8 @@ export class VehicleDetailPage implements OnInit {
     this.activeTabIndex = index;
   }
 
-  selectActiveFlow(record: VehicleFlowRecord): void {
-    for (const entry of this.flowInfo) entry.active = false;
-    record.active = true;
-    this.activeFlowInfo = record;
+  selectActiveFlow(entry: FlowGroup): void {
+    this.activeFlowInfo = selectFlowGroup(this.flowInfo, entry);
   }
 
   createButtons(row: VehicleRow): void {
@@ -197,10 +184,6 @@ export class VehicleDetailPage implements OnInit {
     this.modalCtrl.dismiss().catch(() => this.navigator.pop());
   }
 
-  refreshParentPage(): void {
-    this.events.publish('refresh:vehicle');
-  }
-
   private send(action: VehicleAction): void {
     const request = vehicleActionRequest(action, {
       user: { USERID: this.userInfo?.USERID ?? '' },
@@ -213,18 +196,9 @@ export class VehicleDetailPage implements OnInit {
     this.app.httpClientPost(
       this.global.url('vehicleApplyQvWfDoActivity'),
       request,
-      (reply: ReplyEnvelope) => void this.afterAction(reply),
+      (reply: ReplyEnvelope) => void this.afterAction.handle(reply, 'refresh:vehicle'),
       true,
       () => undefined,
     );
-  }
-
-  /** A success closes the modal and tells the list before the message shows over it. */
-  private async afterAction(reply: ReplyEnvelope): Promise<void> {
-    if (isSuccess(reply)) {
-      await this.modalCtrl.dismiss().catch(() => false);
-      this.refreshParentPage();
-    }
-    void this.alerts.notice({ title: replyMessage(reply) });
   }
 }
