@@ -1,13 +1,29 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { FlowTabModule } from '../../app/workflow/flow-tab.module';
+import { PeoplePickerModule } from '../../app/workflow/people-picker.module';
+import { WorkflowListModule } from '../../app/workflow/workflow-list.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { DispatchDocumentsDetailPage } from './dispatch-documents-detail.page';
+import { EventDispatch } from './event-dispatch';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: DispatchDocumentsDetailPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    PipesModule,
+    FlowTabModule,
+    PeoplePickerModule,
+    WorkflowListModule,
+    RouterModule.forChild([{ path: '', component: DispatchDocumentsDetailPage }]),
+  ],
   declarations: [DispatchDocumentsDetailPage],
+  providers: [EventDispatch],
 })
 export class DispatchDocumentsDetailPageModule {
   static readonly page = DispatchDocumentsDetailPage;
