@@ -206,4 +206,26 @@ describe('VehicleDetailPage', () => {
     page.buttonEvent(page.buttons[0]!);
     expect(sent()).toMatchObject({ cph: '鲁A12345,鲁A88888', Acttype: 'completed', ActionType: 'tj', actName: '归车' });
   });
+
+  it('closes without sending anything, and goes back when it was opened by its address', async () => {
+    const page = await open();
+    page.closeModel();
+    await settle();
+    expect(modals.dismissed).toBe(1);
+    http.expectNone(ACTION);
+
+    let popped = 0;
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        ...screenTestProviders(new FakeOverlayController()),
+        { provide: ModalController, useValue: { dismiss: () => Promise.reject(new Error('overlay does not exist')) } },
+        { provide: NavController, useValue: { pop: async () => ++popped > 0 } },
+      ],
+    });
+    const byAddress = TestBed.runInInjectionContext(() => new VehicleDetailPage());
+    byAddress.closeModel();
+    await settle();
+    expect(popped).toBe(1);
+  });
 });
