@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
+import { installOverlayRootRepair } from './overlay-root-repair';
+
 export const OK_TEXT = '确定';
 export const CANCEL_TEXT = '取消';
 
@@ -16,6 +18,10 @@ export interface NoticeText {
 @Injectable({ providedIn: 'root' })
 export class AppAlerts {
   private readonly alertCtrl = inject(AlertController);
+
+  constructor() {
+    installOverlayRootRepair();
+  }
 
   async notice(text: NoticeText, onOk?: () => void): Promise<HTMLIonAlertElement> {
     const alert = await this.alertCtrl.create({
