@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { alertBox, closeAlert, expect, signIn, test } from './fixtures';
+import { Account, WANG_FANG, fieldOrder, openModule, otherUser } from './workflow-support';
 
 const ACTION = 'vehicleApply!QvWfDoActivity.action';
 const CREATE = 'vehicleApply!createInstance.action';
@@ -122,11 +123,7 @@ test.describe('new vehicle request form', () => {
 });
 
 const TODO_LIST = 'sendDoc!getWFActivitiesList.action';
-const USERS = {
-  zhangwei: { username: 'zhangwei', password: '123456', name: '张伟' },
-  wangfang: { username: 'wangfang', password: '123456', name: '王芳' },
-  zhouting: { username: 'zhouting', password: '123456', name: '周婷' },
-};
+const ZHOU_TING: Account = { username: 'zhouting', password: '123456', name: '周婷' };
 
 function vehicleList(page: Page) {
   return page.locator('app-vehicle');
@@ -137,15 +134,13 @@ function detail(page: Page) {
 }
 
 async function openVehicleList(page: Page): Promise<void> {
-  await page.locator('app-home').getByRole('button', { name: '车辆', exact: true }).click();
+  await openModule(page, '车辆', 'app-vehicle');
   await expect(vehicleList(page).locator('ion-title')).toHaveText('车辆申请');
 }
 
 /** Signs the account in, in a browser of its own, and opens the vehicle list. */
-async function asUser(browser: import('@playwright/test').Browser, baseURL: string, user: (typeof USERS)[keyof typeof USERS]): Promise<Page> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  const page = await context.newPage();
-  await signIn(page, user);
+async function asUser(browser: import('@playwright/test').Browser, baseURL: string, account: Account): Promise<Page> {
+  const { page } = await otherUser(browser, baseURL, account);
   await openVehicleList(page);
   return page;
 }
@@ -182,11 +177,11 @@ test.describe('vehicle requests from end to end', () => {
     await expect(processes.locator('tbody tr')).toHaveCount(2);
     await expect(form(page)).toHaveCount(0);
     const sentForm = oa.requestsTo(ACTION)[0]?.body ?? {};
-    expect(Object.keys(sentForm)).toEqual(FORM_KEYS);
+    expect(fieldOrder(sentForm)).toEqual(FORM_KEYS);
     expect(sentForm).toMatchObject({ SDT1: `${dayText(day)} 09:00`, EDT1: `${dayText(day)} 11:00`, edit: '0', PROPOS: '张伟', proposer: '10001', CarUser: '张伟', place_name: '济南西站', ActionType: 'tj', Acttype: 'completed', procid: 'VA-PROC-1' });
 
     // 王芳 dispatches it with a free car and one already out.
-    const wangfang = await asUser(browser, oa.url, USERS.wangfang);
+    const wangfang = await asUser(browser, oa.url, WANG_FANG);
     await openRequest(wangfang, '张伟:济南西站 出车申请', '办公室派车');
     await expect(detail(wangfang).getByText('用车人:张伟')).toBeVisible();
     await expect(detail(wangfang).getByText('车牌号:')).toHaveCount(0);
@@ -209,7 +204,7 @@ test.describe('vehicle requests from end to end', () => {
     await expect(vehicleList(wangfang)).toBeVisible();
     await expect.poll(() => vehicleTodoLoads(oa)).toBe(loadsBefore + 1);
     const dispatch = oa.requestsTo(ACTION)[1]?.body ?? {};
-    expect(Object.keys(dispatch)).toEqual(['userId', 'applyId', 'Acttype', 'CurrentComment', 'WfInstID', 'WfActInstID', 'ActionType', 'JumpID', 'Tag', 'cph', 'actName', 'ridingPlace', 'proposer', 'SDT1', 'CarUser', 'ConectTel', 'place_name', 'DEPT']);
+    expect(fieldOrder(dispatch)).toEqual(['userId', 'applyId', 'Acttype', 'CurrentComment', 'WfInstID', 'WfActInstID', 'ActionType', 'JumpID', 'Tag', 'cph', 'actName', 'ridingPlace', 'proposer', 'SDT1', 'CarUser', 'ConectTel', 'place_name', 'DEPT']);
     expect(dispatch).toMatchObject({ cph: '鲁A12345(轿车),鲁A88888(越野车)', ridingPlace: '集团大楼东门', actName: '办公室派车', CurrentComment: '同意派车', proposer: '张伟', place_name: '济南西站' });
     await closeAlert(wangfang);
     await wangfang.waitForTimeout(400);
@@ -235,7 +230,7 @@ test.describe('vehicle requests from end to end', () => {
 
   test('a returned request is changed and resubmitted by its applicant', async ({ page, browser, oa }) => {
     test.setTimeout(90000);
-    const wangfang = await asUser(browser, oa.url, USERS.wangfang);
+    const wangfang = await asUser(browser, oa.url, WANG_FANG);
     await openRequest(wangfang, '张伟:省国资委 出车申请', '办公室派车');
     await detail(wangfang).getByRole('button', { name: '退回' }).click();
     await expect(alertBox(wangfang).locator('.alert-title')).toHaveText('请填写意见');
@@ -261,12 +256,12 @@ test.describe('vehicle requests from end to end', () => {
     await detail(page).getByRole('button', { name: '提交' }).click();
     await closeAlert(page);
     const resubmit = oa.requestsTo(ACTION)[1]?.body ?? {};
-    expect(Object.keys(resubmit)).toEqual(['userId', 'applyId', 'Acttype', 'CurrentComment', 'WfInstID', 'WfActInstID', 'ActionType', 'JumpID', 'Tag', 'cph', 'actName']);
+    expect(fieldOrder(resubmit)).toEqual(['userId', 'applyId', 'Acttype', 'CurrentComment', 'WfInstID', 'WfActInstID', 'ActionType', 'JumpID', 'Tag', 'cph', 'actName']);
     expect(resubmit).toMatchObject({ userId: '10001', ActionType: 'tj', Acttype: 'completed', cph: '', actName: '申请人修改' });
   });
 
   test('a unit without cars has none to send, asked again at each press', async ({ browser, oa }) => {
-    const zhouting = await asUser(browser, oa.url, USERS.zhouting);
+    const zhouting = await asUser(browser, oa.url, ZHOU_TING);
     await openRequest(zhouting, '黄磊:章丘工地 出车申请', '办公室派车');
     for (let press = 0; press < 2; press++) {
       await detail(zhouting).getByRole('button', { name: '选择车辆' }).click();
