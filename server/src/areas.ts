@@ -3,6 +3,8 @@ import { registerCalendar } from './calendar';
 import { registerDirectory } from './directory';
 import { EndpointRoutes } from './endpoint-routes';
 import { registerFiles } from './files';
+import { registerGzlx } from './gzlx';
+import { registerGzlxDetail } from './gzlx-detail';
 import { registerLogin } from './login';
 import { registerMarks } from './marks';
 import { registerNews } from './news';
@@ -16,7 +18,7 @@ import { registerVehicleApply } from './vehicle-apply';
 export type AreaRegistrar = (routes: EndpointRoutes, state: ServerState) => void;
 
 /** Every area the stand-in server answers; a new area file adds its registrar here. */
-export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerSendDoc, registerReceiveDoc, registerVehicleApply];
+export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerGzlx, registerGzlxDetail, registerSendDoc, registerReceiveDoc, registerVehicleApply];
 
 export function routesOf(areas: readonly AreaRegistrar[], state: ServerState): EndpointRoutes {
   const routes = new EndpointRoutes();

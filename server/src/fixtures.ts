@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { emptyMailStore } from './mail-store';
 import { readFixture } from './read-fixture';
 import { OrgChart } from './org';
 import { Person } from './person';
@@ -46,5 +47,5 @@ function loadWorkflow(dir: string): WorkflowState {
 
 /** A fresh parse on every call, so no two servers share a record. */
 export function loadState(dir: string): ServerState {
-  return { people: asPeople(readFixture(PEOPLE_FILE, dir)), org: asOrgChart(readFixture(ORG_FILE, dir)), uploads: [], workflow: loadWorkflow(dir) };
+  return { people: asPeople(readFixture(PEOPLE_FILE, dir)), org: asOrgChart(readFixture(ORG_FILE, dir)), uploads: [], mail: emptyMailStore(), workflow: loadWorkflow(dir) };
 }

@@ -1,3 +1,4 @@
+import { MailStore } from './mail-store';
 import { OrgChart } from './org';
 import { Person } from './person';
 import { StoredUpload } from './upload';
@@ -15,6 +16,8 @@ export interface ServerState {
   uploads: StoredUpload[];
   /** The outgoing, incoming and vehicle workflows: processes, instances, open activities. */
   workflow: WorkflowState;
+  /** Work-contact mail: every mail with its copies; seeded by the gzlx area. */
+  mail: MailStore;
   /** Cars, places and open request forms of the vehicle area, set when it registers. */
   vehicles?: VehicleBook;
 }

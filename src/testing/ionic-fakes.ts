@@ -42,6 +42,13 @@ export class FakeOverlayController {
     return [...this.created].reverse().find((o) => o.presented && !o.dismissed);
   }
 
+  /** Closes the topmost overlay, as the controllers do; rejects when none shows. */
+  async dismiss(): Promise<boolean> {
+    const top = await this.getTop();
+    if (!top) throw new Error('overlay does not exist');
+    return top.dismiss();
+  }
+
   /** The overlays shown and not yet closed. */
   get showing(): FakeOverlay[] {
     return this.created.filter((o) => o.presented && !o.dismissed);
