@@ -50,10 +50,12 @@ export class ListTab<T> {
   apply(page: number, rows: T[], total: number): boolean {
     const merged = mergePage(this.rows, page, rows);
     if (merged === null) return false;
+    // The cards of the rows kept stay as they are, so a long list redraws only what a page adds.
+    const kept = merged.length - rows.length;
+    this.cards = [...this.cards.slice(0, kept), ...rows.map(this.cardOf)];
     this.rows = merged;
     this.total = total;
     this.nomessage = rows.length === 0;
-    this.cards = merged.map(this.cardOf);
     return true;
   }
 }

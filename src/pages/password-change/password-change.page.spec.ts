@@ -28,6 +28,8 @@ describe('PasswordChangePage', () => {
   let nav: RecordingNav;
 
   beforeEach(() => {
+    // A record another file's late callback stored must not sign this screen in.
+    localStorage.clear();
     alerts = new FakeOverlayController();
     nav = new RecordingNav();
     TestBed.configureTestingModule({
