@@ -70,6 +70,8 @@ test.describe('work hub', () => {
   });
 
   test('each entry opens its module with "返回" and no tab bar, and coming back asks the marks again', async ({ page, oa }) => {
+    // Eight screens there and back: longer than one road on a loaded machine.
+    test.slow();
     await signIn(page);
     await expect(entryButton(page, '收文').locator('.mark')).toHaveCount(1);
     let asked = 1;

@@ -33,6 +33,21 @@ function asOrgChart(value: unknown): OrgChart {
   return value as unknown as OrgChart;
 }
 
+function asWorkflowFixture(value: unknown, file: string): WorkflowFixture {
+  if (!isObject(value) || !Array.isArray(value['processes']) || !Array.isArray(value['instances'])) {
+    throw new Error(`Fixture ${file} must hold the lists "processes" and "instances"`);
+  }
+  return value as unknown as WorkflowFixture;
+}
+
+function loadWorkflow(dir: string): WorkflowState {
+  const workflow = emptyWorkflow();
+  for (const file of WORKFLOW_FILES) {
+    if (existsSync(join(dir, file))) addFixture(workflow, asWorkflowFixture(readFixture(file, dir), file));
+  }
+  return workflow;
+}
+
 /** A list fixture that a directory may leave out: none means an empty list. */
 function optionalList(file: string, dir: string): unknown {
   return existsSync(join(dir, file)) ? readFixture(file, dir) : [];

@@ -5,6 +5,7 @@ import { Notice } from './notice';
 import { OrgChart } from './org';
 import { Person } from './person';
 import { StoredUpload } from './upload';
+import { VehicleBook } from './vehicle-book';
 import { WorkflowState } from './workflow';
 
 /**
@@ -24,6 +25,8 @@ export interface ServerState {
   plans: CalendarPlan[];
   meetings: Meeting[];
   notices: Notice[];
+  /** Cars, places and open request forms of the vehicle area, set when it registers. */
+  vehicles?: VehicleBook;
 }
 
 declare module 'fastify' {

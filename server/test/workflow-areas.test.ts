@@ -56,7 +56,7 @@ describe('the incoming and vehicle areas', () => {
   });
 
   it.each([
-    ['10001', 1, [{ Name: '集团车辆申请流程', ID: 'VA-PROC-1' }]],
+    ['10001', 1, [{ Name: '集团车辆申请流程', ID: 'VA-PROC-1' }, { Name: '集团接待用车申请流程', ID: 'VA-PROC-3' }]],
     ['20001', 1, [{ Name: '建设公司车辆申请流程', ID: 'VA-PROC-2' }]],
     ['U3-0001', 0, undefined],
     ['nobody', 0, undefined],
