@@ -115,7 +115,7 @@ describe('IncomingDispatchesDetailPage', () => {
     const page = await open(TODO, { ...DOC, DOCNAME: '关于安全检查的通知', ...ids });
     page.openFile();
     const docid = ids['SENDDOCID'] === 5000 ? 5000 : DOC.DOCID;
-    http.expectOne(`${url('servlet/ShowdocServlet')}?docid=${docid}`).flush(path);
+    http.expectOne(`${url('servlet/ShowdocServlet')}?docid=${docid}`).flush(JSON.stringify(path));
     await settle();
     const confirm = alerts.created.at(-1)!;
     expect(confirm.options['header']).toBe('是否下载该文件?');
@@ -127,7 +127,7 @@ describe('IncomingDispatchesDetailPage', () => {
   it('opens an attachment under its name without the 14-character prefix', async () => {
     const page = await open(TODO, { ...DOC, SENDDOCID: '' });
     page.openFile('RA-1', '20240701083000检查方案.pdf');
-    http.expectOne(`${url('servlet/ShowdocServlet')}?docid=5001&id=RA-1`).flush('/qvoa/files/upload/2024/方案.pdf');
+    http.expectOne(`${url('servlet/ShowdocServlet')}?docid=5001&id=RA-1`).flush(JSON.stringify('/qvoa/files/upload/2024/方案.pdf'));
     await settle();
     (alerts.created.at(-1)!.options['buttons'] as Button[])[1].handler?.();
     await settle();
