@@ -1,8 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router, Routes } from '@angular/router';
 
-import { AboutPage } from '../pages/about/about.page';
-import { ContactPage } from '../pages/contact/contact.page';
 import { HomePage } from '../pages/home/home.page';
 import { LoginPage } from '../pages/login/login.page';
 import { TabsPage } from '../pages/tabs/tabs.page';
@@ -41,9 +39,10 @@ export const APP_ROUTES: Routes = [
     component: TabsPage,
     canActivate: [signedInGuard],
     children: [
-      { path: 'contact', component: ContactPage },
+      // The work hub is the first screen; the other two tabs' code comes when they are first selected.
+      { path: 'contact', loadChildren: () => import('../pages/contact/contact.module').then((m) => m.ContactPageModule) },
       { path: 'home', component: HomePage },
-      { path: 'about', component: AboutPage },
+      { path: 'about', loadChildren: () => import('../pages/about/about.module').then((m) => m.AboutPageModule) },
       { path: '', pathMatch: 'full', redirectTo: 'home' },
     ],
   },

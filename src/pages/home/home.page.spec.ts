@@ -6,6 +6,7 @@ import { EventBus } from '../../app/events/event-bus';
 import { HubReminders } from '../../app/hub/hub-reminders';
 import { CarouselKind } from '../../app/hub/news-carousel';
 import { ScreenActivation } from '../../app/navigation/screen-activation';
+import { afterNextPaint } from '../../app/ui/after-next-paint';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppSettings } from '../../platform/app-settings';
 import { BackgroundRunning } from '../../platform/background-mode';
@@ -90,17 +91,20 @@ describe('HomePage', () => {
     return (alerts.created[0] as FakeOverlay).options['buttons'] as AlertButton[];
   }
 
-  it('on first load switches background mode on, watches the network, asks for the carousel, the plans and the marks', async () => {
+  it('on first load asks for the carousel, the plans and the marks at once, and once painted switches background mode on and watches the network', async () => {
     notifications.answer = true;
     const hub = createHub();
     hub.ngOnInit();
-    await settle();
-    expect(background.enabled).toBe(1);
-    expect(network.listenerCount).toBe(1);
     expect(requestsTo('newsBase!getNewsBaseList.action').map((r) => r.request.body)).toEqual(['']);
     expect(requestsTo('calendar!list.action')).toHaveLength(1);
     for (const endpoint of MARK_ENDPOINTS) expect(requestsTo(endpoint)).toHaveLength(1);
+    expect([background.enabled, network.listenerCount]).toEqual([0, 0]);
+
     hub.ionViewDidEnter();
+    await afterNextPaint();
+    await settle();
+    expect(background.enabled).toBe(1);
+    expect(network.listenerCount).toBe(1);
     for (const endpoint of MARK_ENDPOINTS) expect(requestsTo(endpoint)).toHaveLength(0);
     expect(alerts.created).toHaveLength(0);
   });

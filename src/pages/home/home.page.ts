@@ -71,10 +71,12 @@ export class HomePage implements OnInit, OnDestroy {
       .subscribe(() => this.getMarks());
   }
 
+  /**
+   * The requests go out at once; the jobs that show nothing in the first
+   * frame (background mode, the network watch, the notification prompt)
+   * wait until the hub has been painted, as does the carousel's code.
+   */
   ngOnInit(): void {
-    this.background.enable().catch(() => undefined);
-    this.app.checkNetwork();
-    void this.isPermissionNotice();
     this.getRollings();
     this.resetPlan();
     // The first showing's marks go out with the other requests, not after the hub's entry.
@@ -88,9 +90,19 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    if (this.entered) this.getMarks();
+    if (this.entered) {
+      this.getMarks();
+      return;
+    }
     this.entered = true;
-    if (!this.carouselCodeWanted) void afterNextPaint().then(() => (this.carouselCodeWanted = true));
+    void afterNextPaint().then(() => this.afterFirstPaint());
+  }
+
+  private afterFirstPaint(): void {
+    this.background.enable().catch(() => undefined);
+    this.app.checkNetwork();
+    void this.isPermissionNotice();
+    this.carouselCodeWanted = true;
   }
 
   getMarks1(): void {
