@@ -28,9 +28,23 @@ export interface StandIn {
 const WWW_DIR = resolve(process.env['WWW_DIR'] ?? 'www');
 const ENDPOINT_PREFIX = '/qvoa-mobile/';
 
-export const test = base.extend<{ oa: StandIn; wwwDir: string }>({
+export const test = base.extend<{ oa: StandIn; wwwDir: string; cspRefusals: string[]; allowCspRefusals: boolean }>({
   /** The built app the stand-in serves; a spec may point it at another build. */
   wwwDir: [WWW_DIR, { option: true }],
+  /** Set by the one spec that makes the page's security policy refuse something on purpose. */
+  allowCspRefusals: [false, { option: true }],
+  /** What the page's security policy refused; any refusal fails the test unless allowed. */
+  cspRefusals: [
+    async ({ page, allowCspRefusals }, use) => {
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/.test(message.text())) refusals.push(message.text());
+      });
+      await use(refusals);
+      if (!allowCspRefusals) expect(refusals, 'refused by the content security policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   // A fresh stand-in server per test: its state starts from the fixtures.
   oa: async ({ wwwDir }, use) => {
     const server = await buildServer({ wwwDir, logger: false });

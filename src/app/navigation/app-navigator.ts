@@ -1,12 +1,16 @@
 import { EnvironmentInjector, Injectable, Injector, createNgModule, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
 
 import { LinkName, linkRow } from '../link-table';
 import { MODAL_PARAMS, NAV_KEY, NavParamsStore } from './screen-params';
 import { tabRootOfSegment } from './tab-root';
 
 export type RootScreen = 'TabsPage' | 'LoginPage';
+
+/** A screen whose code could not be fetched (offline, or a new build on the server). */
+export const SCREEN_LOAD_FAILED_TITLE = '页面加载失败';
+export const SCREEN_LOAD_FAILED_MESSAGE = '请检查网络连接后重试；如仍无法打开，请重新启动应用。';
 
 const ROOT_PATHS: Record<RootScreen, string> = {
   TabsPage: '/tabs/home',
@@ -21,16 +25,28 @@ export class AppNavigator {
   private readonly router = inject(Router);
   private readonly params = inject(NavParamsStore);
   private readonly environment = inject(EnvironmentInjector);
+  private readonly alertCtrl = inject(AlertController);
 
-  /** Pushes a screen over the current one; the tab bar hides under it. */
+  /**
+   * Pushes a screen over the current one; the tab bar hides under it. A
+   * screen whose code cannot be fetched leaves the stack as it was and says so.
+   */
   push(name: LinkName, params?: unknown): Promise<boolean> {
     const key = this.params.put(params);
-    return this.navCtrl.navigateForward(['/', linkRow(name).segment], { queryParams: { [NAV_KEY]: key } });
+    return this.navCtrl.navigateForward(['/', linkRow(name).segment], { queryParams: { [NAV_KEY]: key } }).catch((error: unknown) => {
+      this.reportLoadFailure(error);
+      return false;
+    });
   }
 
   /** Opens a screen as a modal view and returns it once shown. */
   async openModal(name: LinkName, params?: unknown): Promise<HTMLIonModalElement> {
-    const screenModule = await linkRow(name).load();
+    const screenModule = await linkRow(name)
+      .load()
+      .catch((error: unknown) => {
+        this.reportLoadFailure(error);
+        throw error;
+      });
     const moduleRef = createNgModule(screenModule, this.environment);
     const injector = Injector.create({
       providers: [{ provide: MODAL_PARAMS, useValue: params ?? null }],
@@ -68,5 +84,12 @@ export class AppNavigator {
   tabRootOfShownScreen(): string | null {
     const segments = this.router.parseUrl(this.router.url).root.children['primary']?.segments;
     return tabRootOfSegment(segments?.[0]?.path);
+  }
+
+  private reportLoadFailure(error: unknown): void {
+    console.warn('页面加载失败', error);
+    void this.alertCtrl
+      .create({ header: SCREEN_LOAD_FAILED_TITLE, message: SCREEN_LOAD_FAILED_MESSAGE, buttons: ['确定'] })
+      .then((alert) => alert.present());
   }
 }

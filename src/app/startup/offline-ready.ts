@@ -1,0 +1,97 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+
+/**
+ * Ionic fetches each component's code the first time one is put on screen,
+ * and a fetch that fails offline stays failed until the page is reloaded.
+ * These are the components the app needs to tell the user about trouble
+ * (toast, alert, busy indicator) and the ones the sign-in screen and the
+ * three tabs show first; their code is fetched once at start so they work
+ * when the network goes away later in the run. Pushed screens report a
+ * failed load on their own (see AppNavigator).
+ */
+export const OFFLINE_COMPONENTS: readonly string[] = [
+  'ion-toast',
+  'ion-alert',
+  'ion-loading',
+  'ion-backdrop',
+  'ion-spinner',
+  'ion-content',
+  'ion-header',
+  'ion-toolbar',
+  'ion-title',
+  'ion-buttons',
+  'ion-back-button',
+  'ion-button',
+  'ion-list',
+  'ion-item',
+  'ion-label',
+  'ion-input',
+  'ion-searchbar',
+  'ion-icon',
+];
+
+/** A component whose code never arrives is given up on after this. */
+export const COMPONENT_LOAD_LIMIT_MS = 10000;
+
+interface LazyElement extends HTMLElement {
+  componentOnReady?: () => Promise<unknown>;
+}
+
+function withinLimit(ready: Promise<unknown>, limitMs: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), limitMs);
+    ready.then(
+      () => resolve(true),
+      () => resolve(false),
+    ).finally(() => clearTimeout(timer));
+  });
+}
+
+/**
+ * Puts one of each component into a hidden box until its code has loaded,
+ * then takes the box away. Resolves with the tags whose code did not load.
+ */
+export async function loadComponentCode(doc: Document, tags: readonly string[], limitMs = COMPONENT_LOAD_LIMIT_MS): Promise<string[]> {
+  const box = doc.createElement('div');
+  box.hidden = true;
+  box.setAttribute('aria-hidden', 'true');
+  doc.body.appendChild(box);
+  try {
+    const outcomes = await Promise.all(
+      tags.map(async (tag) => {
+        const defined = await withinLimit(customElements.whenDefined(tag), limitMs);
+        if (!defined) return tag;
+        const element = doc.createElement(tag) as LazyElement;
+        box.appendChild(element);
+        const loaded = element.componentOnReady ? await withinLimit(element.componentOnReady(), limitMs) : true;
+        return loaded ? null : tag;
+      }),
+    );
+    return outcomes.filter((tag): tag is string => tag !== null);
+  } finally {
+    box.remove();
+  }
+}
+
+/** Fetches the code of the components above once, when the first screen has had its turn. */
+@Injectable({ providedIn: 'root' })
+export class OfflineReady {
+  private readonly doc = inject(DOCUMENT);
+  private loading: Promise<string[]> | null = null;
+
+  /** Starts once; later calls get the same outcome. */
+  prepare(): Promise<string[]> {
+    this.loading ??= loadComponentCode(this.doc, OFFLINE_COMPONENTS).then((missing) => {
+      if (missing.length > 0) console.warn('组件代码未能加载', missing);
+      return missing;
+    });
+    return this.loading;
+  }
+
+  /** As prepare, but only once the browser has nothing more urgent to do. */
+  prepareWhenIdle(): void {
+    const view = this.doc.defaultView;
+    if (view && 'requestIdleCallback' in view) view.requestIdleCallback(() => void this.prepare(), { timeout: 1000 });
+    else setTimeout(() => void this.prepare(), 0);
+  }
+}
