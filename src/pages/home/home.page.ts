@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -22,6 +22,7 @@ import { AppSettings } from '../../platform/app-settings';
 import { BackgroundRunning } from '../../platform/background-mode';
 import { Device } from '../../platform/device';
 import { LocalReminders } from '../../platform/local-reminders';
+import { NewsCarouselComponent } from './news-carousel.component';
 
 const PUSH_TIP_KEY = 'pushTip';
 
@@ -58,6 +59,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** The carousel's code is asked for only once the hub has been painted. */
   protected carouselCodeWanted = false;
   private entered = false;
+  @ViewChild(NewsCarouselComponent) private carousel?: NewsCarouselComponent;
 
   protected readonly groupPicture = GROUP_PICTURE;
   protected readonly workflow = WORKFLOW_GROUP;
@@ -92,10 +94,15 @@ export class HomePage implements OnInit, OnDestroy {
   ionViewDidEnter(): void {
     if (this.entered) {
       this.getMarks();
+      this.carousel?.resume();
       return;
     }
     this.entered = true;
     void afterNextPaint().then(() => this.afterFirstPaint());
+  }
+
+  ionViewWillLeave(): void {
+    this.carousel?.pause();
   }
 
   private afterFirstPaint(): void {

@@ -1,10 +1,11 @@
-import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, NgZone, Output, ViewChild, inject } from '@angular/core';
 
 import { BUILT_IN_PICTURES, CarouselKind, NewsEntry, pictureAddress } from '../../app/hub/news-carousel';
 
-/** The parts of Swiper's element this carousel sets before starting it. */
+/** The parts of Swiper's element this carousel uses. */
 interface SwiperElement extends HTMLElement {
   initialize(): void;
+  swiper?: { autoplay: { start(): boolean; stop(): boolean } };
 }
 
 const SWIPER_PARAMS = {
@@ -37,6 +38,8 @@ function loadSwiper(): Promise<unknown[]> {
   standalone: false,
 })
 export class NewsCarouselComponent {
+  private readonly zone = inject(NgZone);
+
   @Input() imageBase = '';
   @Input() entries: readonly NewsEntry[] = [];
   @Output() readonly entryTapped = new EventEmitter<NewsEntry>();
@@ -48,6 +51,7 @@ export class NewsCarouselComponent {
   protected shown = CarouselKind.None;
   private wanted = CarouselKind.None;
   private modules: unknown[] | null = null;
+  private element: SwiperElement | null = null;
 
   @Input() set kind(kind: CarouselKind) {
     this.wanted = kind;
@@ -63,11 +67,25 @@ export class NewsCarouselComponent {
     });
   }
 
-  /** Started once its slides are in place, with the loop built over all of them. */
+  /**
+   * Started once its slides are in place, with the loop built over all of
+   * them. Its timers and its frame-by-frame autoplay clock run outside
+   * Angular, so they do not refresh every screen on every frame.
+   */
   @ViewChild('swiper') set swiper(ref: ElementRef<SwiperElement> | undefined) {
+    this.element = ref?.nativeElement ?? null;
     if (!ref) return;
     Object.assign(ref.nativeElement, SWIPER_PARAMS, { modules: this.modules });
-    ref.nativeElement.initialize();
+    this.zone.runOutsideAngular(() => ref.nativeElement.initialize());
+  }
+
+  /** Stops turning while the hub is out of sight. */
+  pause(): void {
+    this.zone.runOutsideAngular(() => this.element?.swiper?.autoplay.stop());
+  }
+
+  resume(): void {
+    this.zone.runOutsideAngular(() => this.element?.swiper?.autoplay.start());
   }
 
   protected picture(entry: NewsEntry): string {
