@@ -5,12 +5,16 @@ import { alertBox, closeAlert, expect, signIn, test } from './fixtures';
 const LOSS_TOAST = '断网提示:网络未连接';
 const BUSY_TOAST = '服务器繁忙,请稍候再试!';
 
-/** Starts as a returning user, and waits until the start has fetched all it fetches. */
+/** Starts as a returning user, and waits until the start has fetched all it fetches, in the background too. */
 async function startSignedIn(page: Page): Promise<void> {
+  await page.clock.install();
   await signIn(page);
+  const ready = page.waitForEvent('console', (message) => message.text() === '离线可用的组件已全部加载');
   await page.reload();
   await expect(page.getByRole('tab', { name: '工作' })).toHaveAttribute('aria-selected', 'true');
   await page.waitForLoadState('networkidle');
+  await page.clock.fastForward(3000);
+  await ready;
 }
 
 function toast(page: Page, text: string | RegExp) {

@@ -3,18 +3,15 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 /**
  * Ionic fetches each component's code the first time one is put on screen,
  * and a fetch that fails offline stays failed until the page is reloaded.
- * These are the components the app needs to tell the user about trouble
- * (toast, alert, busy indicator) and the ones the sign-in screen and the
- * three tabs show first; their code is fetched once at start so they work
- * when the network goes away later in the run. Pushed screens report a
- * failed load on their own (see AppNavigator).
+ * So the code of what the app needs to tell the user about trouble (toast,
+ * alert, busy indicator) is fetched as soon as the first screen stands, and
+ * that of the sign-in screen's and the three tabs' first frame once the
+ * start has settled. Pushed screens report a failed load on their own (see
+ * AppNavigator).
  */
-export const OFFLINE_COMPONENTS: readonly string[] = [
-  'ion-toast',
-  'ion-alert',
-  'ion-loading',
-  'ion-backdrop',
-  'ion-spinner',
+export const TROUBLE_COMPONENTS: readonly string[] = ['ion-toast', 'ion-alert', 'ion-loading', 'ion-backdrop', 'ion-spinner'];
+
+export const FIRST_FRAME_COMPONENTS: readonly string[] = [
   'ion-content',
   'ion-header',
   'ion-toolbar',
@@ -32,6 +29,10 @@ export const OFFLINE_COMPONENTS: readonly string[] = [
 
 /** A component whose code never arrives is given up on after this. */
 export const COMPONENT_LOAD_LIMIT_MS = 10000;
+/** Written to the developer console once every component's code is at hand. */
+export const OFFLINE_READY_NOTE = '离线可用的组件已全部加载';
+/** The first frames wait this long after the trouble components, so they do not compete with the start. */
+export const FIRST_FRAME_DELAY_MS = 2000;
 
 interface LazyElement extends HTMLElement {
   componentOnReady?: () => Promise<unknown>;
@@ -79,19 +80,36 @@ export class OfflineReady {
   private readonly doc = inject(DOCUMENT);
   private loading: Promise<string[]> | null = null;
 
-  /** Starts once; later calls get the same outcome. */
+  /** Starts once; later calls get the same outcome: the tags whose code did not load. */
   prepare(): Promise<string[]> {
-    this.loading ??= loadComponentCode(this.doc, OFFLINE_COMPONENTS).then((missing) => {
-      if (missing.length > 0) console.warn('组件代码未能加载', missing);
-      return missing;
-    });
+    this.loading ??= this.load(TROUBLE_COMPONENTS)
+      .then(async (missing) => {
+        await new Promise((resolve) => setTimeout(resolve, FIRST_FRAME_DELAY_MS));
+        await this.idle();
+        return [...missing, ...(await this.load(FIRST_FRAME_COMPONENTS))];
+      })
+      .then((missing) => {
+        if (missing.length > 0) console.warn('组件代码未能加载', missing);
+        else console.info(OFFLINE_READY_NOTE);
+        return missing;
+      });
     return this.loading;
   }
 
   /** As prepare, but only once the browser has nothing more urgent to do. */
   prepareWhenIdle(): void {
+    void this.idle().then(() => this.prepare());
+  }
+
+  private load(tags: readonly string[]): Promise<string[]> {
+    return loadComponentCode(this.doc, tags);
+  }
+
+  private idle(): Promise<void> {
     const view = this.doc.defaultView;
-    if (view && 'requestIdleCallback' in view) view.requestIdleCallback(() => void this.prepare(), { timeout: 1000 });
-    else setTimeout(() => void this.prepare(), 0);
+    return new Promise((resolve) => {
+      if (view && 'requestIdleCallback' in view) view.requestIdleCallback(() => resolve(), { timeout: 1000 });
+      else setTimeout(resolve, 0);
+    });
   }
 }

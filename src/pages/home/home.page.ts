@@ -7,7 +7,7 @@ import { EventBus } from '../../app/events/event-bus';
 import { OpenUrl } from '../../app/function/open-url';
 import { GROUP_PICTURE, HubEntry, OFFICE_GROUP, WORKFLOW_GROUP } from '../../app/hub/hub-entries';
 import { HubReminders } from '../../app/hub/hub-reminders';
-import { DB_MARKS, GZLX_MARKS, MarkKeys, MarkName, ModuleMarks, SFC_MARKS, hasMark, marksFrom } from '../../app/hub/module-marks';
+import { DB_MARKS, GZLX_MARKS, MarkKeys, MarkName, ModuleMarks, SFC_MARKS, hasMark, isMarksRecord, marksFrom } from '../../app/hub/module-marks';
 import { CarouselKind, NewsEntry, chooseCarousel, rollingLink } from '../../app/hub/news-carousel';
 import { NEVER_AGAIN_TEXT, OPEN_SETTINGS_TEXT, PROMPT_MESSAGE, PROMPT_TITLE, shouldPrompt } from '../../app/hub/notification-prompt';
 import { AppNavigator } from '../../app/navigation/app-navigator';
@@ -213,7 +213,8 @@ export class HomePage implements OnInit, OnDestroy {
       this.global.url(key),
       { userId: this.userInfo?.USERID ?? '' },
       (reply) => {
-        if (isSuccess(reply)) this.setMarks(marksFrom(reply.obj, marks));
+        // A success without an object keeps the marks as they were.
+        if (isSuccess(reply) && isMarksRecord(reply.obj)) this.setMarks(marksFrom(reply.obj, marks));
       },
       false,
       () => undefined,
