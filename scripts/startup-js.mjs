@@ -55,7 +55,7 @@ async function load(url) {
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__tabBarShown !== undefined, null, { timeout: 30000 });
     await page.waitForTimeout(3000); // what the start asks for after the tab bar
-    return page.evaluate(() => {
+    return await page.evaluate(() => {
       const shown = window.__tabBarShown;
       const scripts = performance.getEntriesByType('resource').filter((entry) => /\.m?js(\?|$)/.test(entry.name));
       const sum = (entries) => entries.reduce((total, entry) => total + entry.encodedBodySize, 0);
