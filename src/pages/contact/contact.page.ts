@@ -20,6 +20,7 @@ addIcons({ 'search-outline': searchOutline });
 /** A unit or sub-unit: a group; a department: a contacts card. */
 const UNIT_ICON = 'assets/imgs/org-group.svg';
 const DEPT_ICON = 'assets/imgs/org-contacts.svg';
+const PERSON_PICTURE = 'assets/imgs/contact.svg';
 
 @Component({
   selector: 'app-contact',
@@ -118,16 +119,12 @@ export class ContactPage implements OnInit {
     return row.kind === 'unit' ? row.unit.show : row.kind === 'dept' ? row.dept.show : false;
   }
 
-  protected iconOf(row: ContactRow): string {
-    return row.kind === 'dept' ? DEPT_ICON : UNIT_ICON;
+  protected pictureOf(row: ContactRow): string {
+    return row.kind === 'unit' ? UNIT_ICON : row.kind === 'dept' ? DEPT_ICON : PERSON_PICTURE;
   }
 
-  protected entryName(row: ContactRow): string {
-    return row.kind === 'unit' ? row.unit.DEPNAME : row.kind === 'dept' ? row.dept.DEPNAME : '';
-  }
-
-  protected personName(row: ContactRow): string {
-    return row.kind === 'person' ? String(row.person.HUNAME ?? '') : '';
+  protected nameOf(row: ContactRow): string {
+    return row.kind === 'unit' ? row.unit.DEPNAME : row.kind === 'dept' ? row.dept.DEPNAME : String(row.person.HUNAME ?? '');
   }
 
   protected mobileOf(row: ContactRow): string {
