@@ -57,10 +57,14 @@ test.describe('address book', () => {
     ]);
     await expect(addressBook(page).getByRole('button', { name: '综合部' })).toHaveAttribute('aria-expanded', 'true');
     // Units and sub-units carry a group icon, departments a contacts icon; expanded ones are highlighted.
-    const icon = (name: string) => addressBook(page).getByRole('button', { name, exact: true }).locator('img');
-    await expect(icon('栾屿现代物流有限公司')).toHaveAttribute('src', 'assets/imgs/org-group.svg');
-    await expect(icon('栾屿物流青岛港务分公司')).toHaveAttribute('src', 'assets/imgs/org-group.svg');
-    await expect(icon('综合部')).toHaveAttribute('src', 'assets/imgs/org-contacts.svg');
+    const icon = (name: string) =>
+      addressBook(page)
+        .getByRole('button', { name, exact: true })
+        .locator('.picture')
+        .evaluate((picture) => getComputedStyle(picture).backgroundImage);
+    expect(await icon('栾屿现代物流有限公司')).toContain('/assets/imgs/org-group.svg');
+    expect(await icon('栾屿物流青岛港务分公司')).toContain('/assets/imgs/org-group.svg');
+    expect(await icon('综合部')).toContain('/assets/imgs/org-contacts.svg');
     await expect(addressBook(page).getByRole('button', { name: '综合部' })).toHaveClass(/\bopen\b/);
     await expect(addressBook(page).getByRole('button', { name: '运营部' })).not.toHaveClass(/\bopen\b/);
     await expect(addressBook(page).getByRole('link', { name: '18254287309' })).toHaveAttribute('href', 'tel:18254287309');

@@ -17,10 +17,6 @@ import { CONTACT_ROW_HEIGHT, ContactRow, contactRows } from './contact-rows';
 
 addIcons({ 'search-outline': searchOutline });
 
-/** A unit or sub-unit: a group; a department: a contacts card. */
-const UNIT_ICON = 'assets/imgs/org-group.svg';
-const DEPT_ICON = 'assets/imgs/org-contacts.svg';
-const PERSON_PICTURE = 'assets/imgs/contact.svg';
 
 @Component({
   selector: 'app-contact',
@@ -117,10 +113,6 @@ export class ContactPage implements OnInit {
 
   protected isOpen(row: ContactRow): boolean {
     return row.kind === 'unit' ? row.unit.show : row.kind === 'dept' ? row.dept.show : false;
-  }
-
-  protected pictureOf(row: ContactRow): string {
-    return row.kind === 'unit' ? UNIT_ICON : row.kind === 'dept' ? DEPT_ICON : PERSON_PICTURE;
   }
 
   protected nameOf(row: ContactRow): string {
