@@ -64,5 +64,12 @@ test.describe('offline', () => {
     await expect(page.locator('input[placeholder="请输入姓名"]')).toBeVisible();
     await expect(toast(page, BUSY_TOAST)).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // Back online, the screen that could not load opens.
+    await context.setOffline(false);
+    await page.getByRole('tab', { name: '工作' }).click();
+    await page.getByText('收文', { exact: true }).click();
+    await expect(page.locator('app-incoming-dispatches')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

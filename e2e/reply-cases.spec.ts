@@ -95,7 +95,8 @@ test.describe('bad replies', () => {
     await openAddressBook(page);
     await expect(rows(page).first()).toBeVisible();
     await page.locator('app-contact input[placeholder="请输入姓名"]').fill('张伟');
-    await expect(page.locator('app-contact .row.person .name')).toHaveText(['张伟']);
+    await expect(page.locator('app-contact').getByText('张伟', { exact: true })).toBeVisible();
+    await expect(page.locator('app-contact').getByText('13853110231')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

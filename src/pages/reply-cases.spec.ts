@@ -15,7 +15,7 @@ import { LocalReminders } from '../platform/local-reminders';
 import { FakeOverlayController } from '../testing/ionic-fakes';
 import { FakeAppShell, FakeDevice, FakeDurableStore } from '../testing/platform-fakes';
 import { screenTestProviders, settle } from '../testing/screen-testing';
-import { FakeAppSettings, FakeBackgroundRunning, FakeInAppBrowser, FakeLocalReminders, FakeNavController } from '../testing/work-hub-fakes';
+import { FakeAppSettings, FakeBackgroundRunning, FakeInAppBrowser, FakeLocalReminders } from '../testing/work-hub-fakes';
 import { AboutPage } from './about/about.page';
 import { ContactPage } from './contact/contact.page';
 import { HomePage } from './home/home.page';
@@ -58,17 +58,23 @@ const TRANSPORT_FAILURES: [string, Answer][] = [
   ['no answer past the time-out', hangs],
 ];
 
-class RecordingNav extends FakeNavController {
+/** Ionic's navigation, recording new roots and pops; a screen is always beneath, so a pop succeeds. */
+class RecordingNav {
   readonly roots: unknown[] = [];
   pops = 0;
 
-  override async navigateRoot(url?: unknown): Promise<boolean> {
+  async navigateForward(): Promise<boolean> {
+    return true;
+  }
+
+  async navigateRoot(url?: unknown): Promise<boolean> {
     this.roots.push(url);
     return true;
   }
 
-  override async pop(): Promise<void> {
+  async pop(): Promise<boolean> {
     this.pops++;
+    return true;
   }
 }
 

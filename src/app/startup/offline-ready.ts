@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Route, Router, Routes } from '@angular/router';
 
 /**
  * Ionic fetches each component's code the first time one is put on screen,
@@ -74,10 +75,27 @@ export async function loadComponentCode(doc: Document, tags: readonly string[], 
   }
 }
 
+/**
+ * The code loaders of screens that stand inside another screen (the tabs of
+ * the tab screen) and are loaded on first use: their first frame must show
+ * offline too. Pushed screens stand alone and are left out.
+ */
+export function nestedScreenLoaders(routes: Routes): (() => Promise<unknown>)[] {
+  const loaders: (() => Promise<unknown>)[] = [];
+  for (const route of routes) {
+    for (const child of route.children ?? []) {
+      const load: Route['loadChildren'] | Route['loadComponent'] = child.loadChildren ?? child.loadComponent;
+      if (load) loaders.push(() => Promise.resolve(load()));
+    }
+  }
+  return loaders;
+}
+
 /** Fetches the code of the components above once, when the first screen has had its turn. */
 @Injectable({ providedIn: 'root' })
 export class OfflineReady {
   private readonly doc = inject(DOCUMENT);
+  private readonly router = inject(Router);
   private loading: Promise<string[]> | null = null;
 
   /** Starts once; later calls get the same outcome: the tags whose code did not load. */
@@ -86,7 +104,8 @@ export class OfflineReady {
       .then(async (missing) => {
         await new Promise((resolve) => setTimeout(resolve, FIRST_FRAME_DELAY_MS));
         await this.idle();
-        return [...missing, ...(await this.load(FIRST_FRAME_COMPONENTS))];
+        const screens = await Promise.all(nestedScreenLoaders(this.router.config).map((load) => load().then(() => null, () => 'screen code')));
+        return [...missing, ...(await this.load(FIRST_FRAME_COMPONENTS)), ...screens.filter((failed): failed is string => failed !== null)];
       })
       .then((missing) => {
         if (missing.length > 0) console.warn('组件代码未能加载', missing);
