@@ -8,7 +8,6 @@ import { LINK_TABLE } from './link-table';
 import { TAB_ROOT_FALLBACK_SEGMENT, tabRootPath } from './navigation/tab-root';
 import { AppNavigator } from './navigation/app-navigator';
 import { UserSession } from './session/user-session';
-import { loadAboutTab, loadContactTab } from './tab-roots';
 
 /** Nothing signed-in shows before the start-up choice, nor after sign-out. */
 export const signedInGuard: CanActivateFn = async () => {
@@ -40,10 +39,10 @@ export const APP_ROUTES: Routes = [
     component: TabsPage,
     canActivate: [signedInGuard],
     children: [
-      // The work hub is the first screen; the other two tabs' code comes once the tab bar shows.
-      { path: 'contact', loadChildren: loadContactTab },
+      // The work hub is the first screen; the other two tabs' code comes on its own, after the start.
+      { path: 'contact', loadChildren: () => import('../pages/contact/contact.module').then((m) => m.ContactPageModule) },
       { path: 'home', component: HomePage },
-      { path: 'about', loadChildren: loadAboutTab },
+      { path: 'about', loadChildren: () => import('../pages/about/about.module').then((m) => m.AboutPageModule) },
       { path: '', pathMatch: 'full', redirectTo: 'home' },
     ],
   },

@@ -3,8 +3,6 @@ import { IonTabs } from '@ionic/angular';
 
 import { BackButtonRule, TabsHost } from '../../app/back-button/back-button-rule';
 import { ScreenActivation, TabName } from '../../app/navigation/screen-activation';
-import { prefetchTabRoots } from '../../app/tab-roots';
-import { afterNextPaint } from '../../app/ui/after-next-paint';
 
 const TAB_NAMES: readonly TabName[] = ['contact', 'home', 'about'];
 
@@ -32,8 +30,6 @@ export class TabsPage implements OnInit, OnDestroy, TabsHost {
   ionViewDidEnter(): void {
     const tab = this.selectedTab();
     if (this.entered && tab) this.activation.returnedTo(tab);
-    // Once the tab bar shows, the other tabs' code comes, so they open offline too.
-    if (!this.entered) void afterNextPaint().then(() => prefetchTabRoots());
     this.entered = true;
   }
 
