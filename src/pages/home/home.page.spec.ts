@@ -103,6 +103,9 @@ describe('HomePage', () => {
     hub.ionViewDidEnter();
     await afterNextPaint();
     await settle();
+    expect(background.enabled).toBe(0);
+    TestBed.inject(ScreenActivation).tabScreenShown();
+    await settle();
     expect(background.enabled).toBe(1);
     expect(network.listenerCount).toBe(1);
     for (const endpoint of MARK_ENDPOINTS) expect(requestsTo(endpoint)).toHaveLength(0);

@@ -66,8 +66,10 @@ export class HomePage implements OnInit, OnDestroy {
   protected readonly office = OFFICE_GROUP;
   private resetPlanSubscription: Subscription | null = null;
 
+  private readonly activation = inject(ScreenActivation);
+
   constructor() {
-    inject(ScreenActivation)
+    this.activation
       .returnsTo('home')
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.getMarks());
@@ -98,7 +100,8 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     this.entered = true;
-    void afterNextPaint().then(() => this.afterFirstPaint());
+    // Once both the hub and the tab bar have been painted.
+    void Promise.all([afterNextPaint(), this.activation.tabScreenPainted]).then(() => this.afterFirstPaint());
   }
 
   ionViewWillLeave(): void {
