@@ -34,7 +34,7 @@ registerIcons();
   providers: [
     // Screens keep plain fields set in request callbacks, as the app's
     // callback style has it: zone.js tells Angular when to refresh them.
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideAppInitializer(async () => {
