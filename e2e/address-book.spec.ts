@@ -12,7 +12,12 @@ function addressBook(page: Page) {
 /** The rows the user sees, top to bottom, each as its texts joined by "|". */
 async function shownRows(page: Page): Promise<string[]> {
   const rows = await addressBook(page).locator('.row').evaluateAll((elements) =>
-    elements.map((row) => [...row.querySelectorAll('.name, .mobile, .tel')].map((part) => part.textContent?.trim() ?? '').join('|')),
+    elements.map((row) =>
+      [...row.querySelectorAll('.name, .mobile, .tel')]
+        .filter((part) => part.closest('[hidden]') === null)
+        .map((part) => part.textContent?.trim() ?? '')
+        .join('|'),
+    ),
   );
   return rows;
 }
@@ -51,6 +56,17 @@ test.describe('address book', () => {
       '栾屿建设工程有限公司',
     ]);
     await expect(addressBook(page).getByRole('button', { name: '综合部' })).toHaveAttribute('aria-expanded', 'true');
+    // Units and sub-units carry a group icon, departments a contacts icon; expanded ones are highlighted.
+    const icon = (name: string) =>
+      addressBook(page)
+        .getByRole('button', { name, exact: true })
+        .locator('.picture')
+        .evaluate((picture) => getComputedStyle(picture).backgroundImage);
+    expect(await icon('栾屿现代物流有限公司')).toContain('/assets/imgs/org-group.svg');
+    expect(await icon('栾屿物流青岛港务分公司')).toContain('/assets/imgs/org-group.svg');
+    expect(await icon('综合部')).toContain('/assets/imgs/org-contacts.svg');
+    await expect(addressBook(page).getByRole('button', { name: '综合部' })).toHaveClass(/\bopen\b/);
+    await expect(addressBook(page).getByRole('button', { name: '运营部' })).not.toHaveClass(/\bopen\b/);
     await expect(addressBook(page).getByRole('link', { name: '18254287309' })).toHaveAttribute('href', 'tel:18254287309');
 
     await tapRow(page, '栾屿物流青岛港务分公司');

@@ -5,7 +5,6 @@ import { DEMO_LEADER, expect, signIn, test } from './fixtures';
 const MARKS = ['login!getSFCInfo.action', 'login!getDBInfo.action', 'login!getGZLXInfo.action'];
 const NEWS = 'newsBase!getNewsBaseList.action';
 const CALENDAR = 'calendar!list.action';
-const NEWS_SITE = 'https://news.luanyu.example/**';
 
 /** The eight entries, the screen each opens and whether the demo user's marks put a dot on it. */
 const ENTRIES = [
@@ -104,12 +103,7 @@ test.describe('work hub', () => {
     await expect.poll(() => oa.requestsTo(MARKS[0]).map((r) => r.body)).toEqual([{ userId: '10002' }, { userId: '10002' }]);
   });
 
-  test('a tap on a news picture opens its web page; a picture without one opens nothing', async ({ page, context }) => {
-    const visited: string[] = [];
-    await context.route(NEWS_SITE, (route) => {
-      visited.push(route.request().url());
-      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<title>集团新闻</title><h1>集团新闻</h1>' });
-    });
+  test('a tap on a news picture opens its web page on the stand-in; a picture without one opens nothing', async ({ page, oa }) => {
     await signIn(page);
     const slide = (name: string) => hub(page).getByRole('button', { name });
 
@@ -118,8 +112,8 @@ test.describe('work hub', () => {
     const popup = page.waitForEvent('popup');
     await slide('新闻 1').evaluate((button) => (button as HTMLButtonElement).click());
     const news = await popup;
-    await expect(news).toHaveTitle('集团新闻');
-    expect(visited).toEqual(['https://news.luanyu.example/2024/anquan-huiyi.html']);
+    await expect(news).toHaveTitle('集团召开2024年度安全生产工作会议');
+    expect(news.url()).toBe(`${oa.url}/qvoa-mobile/news-pages/anquan-huiyi.html`);
     await news.close();
 
     let popups = 0;

@@ -3,14 +3,23 @@
 // phone-sized Chromium and reports the time each keystroke takes to show.
 // Needs the built app (WWW_DIR, default www/) and the built stand-in
 // server (npm run build:server). Usage: node scripts/search-benchmark.mjs
+// [--cpu N]: N slows the page's CPU down N times (Chromium's own throttling),
+// as a phone-class CPU would be; 1, the default, leaves it as it is.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { root } from './prerequisites.mjs';
 
 const require = createRequire(import.meta.url);
+const { values: options } = parseArgs({ options: { cpu: { type: 'string', default: '1' } } });
+const CPU_SLOWDOWN = Number(options.cpu);
+if (!(CPU_SLOWDOWN >= 1)) {
+  console.error(`--cpu takes a slow-down of 1 or more, not "${options.cpu}"`);
+  process.exit(2);
+}
 const PEOPLE = Number(process.env['PEOPLE'] ?? 5000);
 const FRAME_MS = 16;
 const wwwDir = resolve(process.env['WWW_DIR'] ?? join(root, 'www'));
@@ -47,6 +56,8 @@ try {
   await page.getByRole('tab', { name: '通讯录' }).click();
   await page.locator('app-contact .row').first().waitFor();
   const rows = () => page.locator('app-contact .row').count();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   // One keystroke as the page sees it: the field's new text and its input
   // event, then everything up to a laid-out page: the search, Angular's
@@ -85,7 +96,7 @@ try {
   const mean = times.reduce((sum, t) => sum + t, 0) / times.length;
   const median = times[Math.floor(times.length / 2)];
   const worst = measured.reduce((a, b) => (b.ms > a.ms ? b : a));
-  console.log(`${PEOPLE} generated people (+ the seeded group), names typed: ${names.join(' ')}`);
+  console.log(`${PEOPLE} generated people (+ the seeded group), CPU slowed down x${CPU_SLOWDOWN}, names typed: ${names.join(' ')}`);
   for (const s of measured) console.log(`  ${s.label.padEnd(9)} ${s.ms.toFixed(1).padStart(6)} ms  ${s.rows} rows shown`);
   console.log(`time per keystroke, input to laid-out page: mean ${mean.toFixed(1)} ms, median ${median.toFixed(1)} ms, worst ${worst.ms.toFixed(1)} ms ("${worst.label}", ${worst.rows} rows); one frame is ${FRAME_MS} ms`);
 } finally {

@@ -8,6 +8,10 @@ import { join } from 'node:path';
 import { ensureBrowser, ensureNodeModules, root } from './prerequisites.mjs';
 
 const reports = join(root, 'reports');
+// Its own production copy: the www/ that a running `npm start` serves stays as it is.
+const testWww = join(root, 'www-test');
+// ng build --output-path puts the app into a browser/ folder under it.
+const testWwwApp = join(testWww, 'browser');
 
 function run(name, args, env = {}) {
   console.log(`\n== ${name}`);
@@ -48,11 +52,11 @@ const outcomes = {
   lint: run('lint', ['ng', 'lint']),
   unit: run('unit tests', ['ng', 'test', '--watch=false'], env),
   server: run('stand-in server tests', ['vitest', 'run', '--config', 'server/vitest.config.ts'], env),
-  build: run('production build', ['ng', 'build']),
+  build: run('production build', ['ng', 'build', '--output-path', testWww]),
   // A test-only build with a screen that drives the attachment upload.
   harness: run('upload harness build', ['ng', 'build', '--configuration', 'production,harness']),
 };
-outcomes.e2e = outcomes.build && outcomes.harness && run('end-to-end tests', ['playwright', 'test'], env);
+outcomes.e2e = outcomes.build && outcomes.harness && run('end-to-end tests', ['playwright', 'test'], { ...env, WWW_DIR: testWwwApp });
 
 const tallies = [vitestTally('unit.json'), vitestTally('server-unit.json'), outcomes.build && outcomes.harness ? playwrightTally('e2e.json') : { passed: 0, failed: 1 }];
 const passed = tallies.reduce((sum, t) => sum + t.passed, 0);

@@ -1,7 +1,9 @@
+import { createWriteStream } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { buildServer } from './app';
 import { DEFAULT_WWW_DIR } from './locations';
+import { LogSink, terminalLog } from './request-log';
 
 const DEFAULT_PORT = 8100;
 const DEFAULT_HOST = '127.0.0.1';
@@ -20,10 +22,20 @@ function peopleFromEnv(text: string | undefined): number {
   return count;
 }
 
+/**
+ * One short line per request on the terminal; LOG_JSON=1 prints pino's JSON
+ * objects instead, LOG_FILE=path also keeps them in that file.
+ */
+function loggerFromEnv(env: NodeJS.ProcessEnv): true | LogSink {
+  if (env['LOG_JSON'] === '1') return true;
+  const file = env['LOG_FILE'] ? createWriteStream(resolve(env['LOG_FILE']), { flags: 'a' }) : undefined;
+  return terminalLog((line) => console.log(line), file);
+}
+
 async function start(): Promise<void> {
   const wwwDir = process.env['WWW_DIR'] ? resolve(process.env['WWW_DIR']) : DEFAULT_WWW_DIR;
   const generatedPeople = peopleFromEnv(process.env['GENERATED_PEOPLE']);
-  const app = buildServer({ wwwDir, logger: true, generatedPeople });
+  const app = buildServer({ wwwDir, logger: loggerFromEnv(process.env), generatedPeople });
   const address = await app.listen({ port: portFromEnv(process.env['PORT']), host: process.env['HOST'] || DEFAULT_HOST });
   console.log(`栾屿OA stand-in server on ${address} (app from ${wwwDir}${generatedPeople ? `, ${generatedPeople} generated people` : ''})`);
 

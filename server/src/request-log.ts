@@ -27,3 +27,42 @@ export interface LogSink {
 export function loggerOption(logger: boolean | LogSink): boolean | FastifyLoggerOptions {
   return typeof logger === 'boolean' ? logger : { level: 'info', stream: logger };
 }
+
+interface LogEntry {
+  time?: number;
+  level?: number;
+  msg?: string;
+  method?: string;
+  path?: string;
+  status?: number;
+  ms?: number;
+  err?: { message?: string };
+}
+
+function clock(time: number | undefined): string {
+  return new Date(time ?? Date.now()).toTimeString().slice(0, 8);
+}
+
+/** One pino JSON line as a short line for a person at a terminal: "10:21:05 POST /qvoa-mobile/login!doLogin.action 200 3 ms". */
+export function readableLine(json: string): string {
+  let entry: LogEntry;
+  try {
+    entry = JSON.parse(json) as LogEntry;
+  } catch {
+    return json.trimEnd();
+  }
+  const what = entry.method && entry.path ? `${entry.method} ${entry.path}` : '';
+  if (entry.err) return `${clock(entry.time)} ${what} ${entry.msg ?? 'failed'}: ${entry.err.message ?? ''}`.replace('  ', ' ');
+  if (what) return `${clock(entry.time)} ${what} ${entry.status ?? ''} ${entry.ms ?? 0} ms`;
+  return `${clock(entry.time)} ${entry.msg ?? ''}`;
+}
+
+/** Readable lines to `print`, and each JSON line unchanged to `json` when given (a log file). */
+export function terminalLog(print: (line: string) => void, json?: LogSink): LogSink {
+  return {
+    write(line) {
+      json?.write(line);
+      print(readableLine(line));
+    },
+  };
+}

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AREAS } from '../src/areas';
 import { EndpointRoutes } from '../src/endpoint-routes';
 import { ok, refuse } from '../src/reply';
+import { readableLine, terminalLog } from '../src/request-log';
 import { LOGIN, closeServers, form, post, server } from './support';
 
 afterEach(closeServers);
@@ -141,5 +142,21 @@ describe('the request log', () => {
     const failure = entries.find((entry) => entry['msg'] === 'request failed');
     expect(failure).toMatchObject({ level: 50, path: '/qvoa-mobile/probe!explode.action', err: { message: 'boom' } });
     expect(lines.join('\n')).not.toMatch(/123456|zhangwei/);
+  });
+
+  it('shows a person at the terminal one short line per request, and keeps the JSON for a file', async () => {
+    const shown: string[] = [];
+    const kept: string[] = [];
+    const app = server({ areas: [...AREAS, registerProbe], logger: terminalLog((line) => shown.push(line), { write: (line) => kept.push(line) }) });
+    await post(app, LOGIN, form({ username: 'zhangwei', password: '123456' }));
+    await post(app, 'probe!explode.action', '');
+
+    expect(shown.filter((line) => line.includes(' POST ')).map((line) => line.replace(/^\d\d:\d\d:\d\d /, '').replace(/ \d+ ms/, ' N ms'))).toEqual([
+      `POST /qvoa-mobile/${LOGIN} 200 N ms`,
+      'POST /qvoa-mobile/probe!explode.action request failed: boom',
+      'POST /qvoa-mobile/probe!explode.action 500 N ms',
+    ]);
+    expect(kept.map((line) => (JSON.parse(line) as { msg: string }).msg)).toEqual(expect.arrayContaining(['request', 'request failed']));
+    expect(readableLine('not json\n')).toBe('not json');
   });
 });

@@ -50,7 +50,8 @@ describe('MyApp start-up', () => {
       declarations: [MyApp],
       providers: [
         provideRouter([]),
-        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+        // Ionic's navigation registers its own back-button handler when it is created.
+        { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
         { provide: ModalController, useValue: new FakeOverlayController() },
         { provide: Device, useValue: device },
         { provide: DurableStore, useValue: new FakeDurableStore() },

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -7,8 +6,6 @@ import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { ComponentsModule } from '../components/components.module';
-import { AboutPage } from '../pages/about/about.page';
-import { ContactPage } from '../pages/contact/contact.page';
 import { HomePage } from '../pages/home/home.page';
 import { NewsCarouselModule } from '../pages/home/news-carousel.module';
 import { LoginPage } from '../pages/login/login.page';
@@ -24,7 +21,7 @@ import { loadAddresses } from './server/deployment-config';
 registerIcons();
 
 @NgModule({
-  declarations: [MyApp, TabsPage, LoginPage, HomePage, ContactPage, AboutPage],
+  declarations: [MyApp, TabsPage, LoginPage, HomePage],
   imports: [
     BrowserModule,
     FormsModule,
@@ -32,7 +29,6 @@ registerIcons();
     RouterModule.forRoot(APP_ROUTES),
     ComponentsModule,
     PipesModule,
-    ScrollingModule,
     NewsCarouselModule,
   ],
   providers: [

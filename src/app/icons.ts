@@ -1,7 +1,7 @@
 import { addIcons } from 'ionicons';
-import { briefcase, lockClosedOutline, logOutOutline, person, personOutline } from 'ionicons/icons';
+import { briefcase, lockClosedOutline, person, personOutline } from 'ionicons/icons';
 
-/** Only the icons the screens use are bundled; each screen adds its own here. */
+/** The icons of the screens in the start-up bundle (the tab bar, sign-in); lazy screens register their own. */
 export function registerIcons(): void {
-  addIcons({ briefcase, person, 'person-outline': personOutline, 'lock-closed-outline': lockClosedOutline, 'log-out-outline': logOutOutline });
+  addIcons({ briefcase, person, 'person-outline': personOutline, 'lock-closed-outline': lockClosedOutline });
 }

@@ -11,6 +11,17 @@ export type TabName = 'contact' | 'home' | 'about';
 @Injectable({ providedIn: 'root' })
 export class ScreenActivation {
   private readonly returns = new Subject<TabName>();
+  private markTabScreenPainted: () => void = () => undefined;
+
+  /**
+   * Resolves once a tab screen has painted its first frame with the tab bar
+   * in this run: work that must not delay that frame waits for it.
+   */
+  readonly tabScreenPainted = new Promise<void>((resolve) => (this.markTabScreenPainted = resolve));
+
+  tabScreenShown(): void {
+    this.markTabScreenPainted();
+  }
 
   returnedTo(tab: TabName): void {
     this.returns.next(tab);

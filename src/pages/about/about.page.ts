@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { callOutline, createOutline, informationCircleOutline, keyOutline, phonePortraitOutline } from 'ionicons/icons';
+import { callOutline, createOutline, informationCircleOutline, keyOutline, logOutOutline, phonePortraitOutline } from 'ionicons/icons';
 
 import { AppShell } from '../../platform/app-shell';
 import { Device } from '../../platform/device';
@@ -13,7 +13,7 @@ import { UserSession } from '../../app/session/user-session';
 import { AppAlerts, OK_TEXT } from '../../app/ui/app-alerts';
 import { phoneProblem } from './phone-checks';
 
-addIcons({ 'phone-portrait-outline': phonePortraitOutline, 'call-outline': callOutline, 'create-outline': createOutline, 'key-outline': keyOutline, 'information-circle-outline': informationCircleOutline });
+addIcons({ 'phone-portrait-outline': phonePortraitOutline, 'call-outline': callOutline, 'create-outline': createOutline, 'key-outline': keyOutline, 'information-circle-outline': informationCircleOutline, 'log-out-outline': logOutOutline });
 
 interface PhoneEntries {
   phone?: string;

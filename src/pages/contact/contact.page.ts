@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 
 import { ScreenActivation } from '../../app/navigation/screen-activation';
-import { OrgDirectoryReply, OrgPerson, directoryOf } from '../../app/org/org-directory';
+import { OrgDirectoryReply, directoryOf } from '../../app/org/org-directory';
 import { searchOrgTree } from '../../app/org/org-search';
 import { DeptNode, UnitNode, buildOrgTree, copyTree } from '../../app/org/org-tree';
 import { dialAddress, numberDisplay, shownNumber } from '../../app/org/phone-masking';
@@ -16,6 +16,7 @@ import { AppAlerts } from '../../app/ui/app-alerts';
 import { CONTACT_ROW_HEIGHT, ContactRow, contactRows } from './contact-rows';
 
 addIcons({ 'search-outline': searchOutline });
+
 
 @Component({
   selector: 'app-contact',
@@ -100,21 +101,40 @@ export class ContactPage implements OnInit {
     this.rows = contactRows(results);
   }
 
-  protected rowKey(index: number, row: ContactRow): unknown {
-    return row.kind === 'person' ? `${index}:${row.person.USERID}` : row.kind === 'unit' ? row.unit : row.dept;
+  /** Lines are kept by their place in the list: a search rebinds them, it does not draw them anew. */
+  protected rowKey(index: number): number {
+    return index;
   }
 
-  protected mobileOf(person: OrgPerson): string {
+  protected toggle(row: ContactRow): void {
+    if (row.kind === 'unit') this.showDeparts(row.unit);
+    else if (row.kind === 'dept') this.showUsers(row.dept);
+  }
+
+  protected isOpen(row: ContactRow): boolean {
+    return row.kind === 'unit' ? row.unit.show : row.kind === 'dept' ? row.dept.show : false;
+  }
+
+  protected nameOf(row: ContactRow): string {
+    return row.kind === 'unit' ? row.unit.DEPNAME : row.kind === 'dept' ? row.dept.DEPNAME : String(row.person.HUNAME ?? '');
+  }
+
+  protected mobileOf(row: ContactRow): string {
+    if (row.kind !== 'person') return '';
+    const person = row.person;
     return shownNumber(numberDisplay(person, this.userInfo, person.MOBILENUMBER), person.MOBILENUMBER);
   }
 
-  protected telOf(person: OrgPerson): string {
+  protected telOf(row: ContactRow): string {
+    if (row.kind !== 'person') return '';
+    const person = row.person;
     return shownNumber(numberDisplay(person, this.userInfo, person.TEL), person.TEL);
   }
 
   /** Only a number the viewer may see, and that exists, is a call link. */
-  protected dialOf(person: OrgPerson): string | null {
-    const number = person.MOBILENUMBER;
-    return number && numberDisplay(person, this.userInfo, number) === 'number' ? dialAddress(number) : null;
+  protected dialOf(row: ContactRow): string | null {
+    if (row.kind !== 'person') return null;
+    const number = row.person.MOBILENUMBER;
+    return number && numberDisplay(row.person, this.userInfo, number) === 'number' ? dialAddress(number) : null;
   }
 }

@@ -6,6 +6,7 @@ import { EventBus } from '../../app/events/event-bus';
 import { HubReminders } from '../../app/hub/hub-reminders';
 import { CarouselKind } from '../../app/hub/news-carousel';
 import { ScreenActivation } from '../../app/navigation/screen-activation';
+import { afterNextPaint } from '../../app/ui/after-next-paint';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppSettings } from '../../platform/app-settings';
 import { BackgroundRunning } from '../../platform/background-mode';
@@ -90,22 +91,32 @@ describe('HomePage', () => {
     return (alerts.created[0] as FakeOverlay).options['buttons'] as AlertButton[];
   }
 
-  it('on first load switches background mode on, watches the network, asks for the carousel and the plans', async () => {
+  it('on first load asks for the carousel, the plans and the marks at once, and once painted switches background mode on and watches the network', async () => {
     notifications.answer = true;
     const hub = createHub();
     hub.ngOnInit();
+    expect(requestsTo('newsBase!getNewsBaseList.action').map((r) => r.request.body)).toEqual(['']);
+    expect(requestsTo('calendar!list.action')).toHaveLength(1);
+    for (const endpoint of MARK_ENDPOINTS) expect(requestsTo(endpoint)).toHaveLength(1);
+    expect([background.enabled, network.listenerCount]).toEqual([0, 0]);
+
+    hub.ionViewDidEnter();
+    await afterNextPaint();
+    await settle();
+    expect(background.enabled).toBe(0);
+    TestBed.inject(ScreenActivation).tabScreenShown();
     await settle();
     expect(background.enabled).toBe(1);
     expect(network.listenerCount).toBe(1);
-    expect(requestsTo('newsBase!getNewsBaseList.action').map((r) => r.request.body)).toEqual(['']);
-    expect(requestsTo('calendar!list.action')).toHaveLength(1);
     for (const endpoint of MARK_ENDPOINTS) expect(requestsTo(endpoint)).toHaveLength(0);
     expect(alerts.created).toHaveLength(0);
   });
 
   it('asks the three marks on every showing and return, and keeps marks of a refused reply', async () => {
     const hub = createHub();
-    hub.ionViewDidEnter();
+    hub.getMarks1();
+    hub.getMarks2();
+    hub.getMarks3();
     flushMarks({ 收文: 2, 发文: '0', 车辆申请: 0 }, { 督办: null }, { 工作联系: '' });
     await settle();
     expect([hub.mark1, hub.mark2, hub.mark3, hub.mark4, hub.mark5]).toEqual([2, '0', 0, null, '']);
@@ -121,6 +132,11 @@ describe('HomePage', () => {
 
     TestBed.inject(ScreenActivation).returnedTo('contact');
     for (const endpoint of MARK_ENDPOINTS) expect(requestsTo(endpoint)).toHaveLength(0);
+
+    hub.ionViewDidEnter();
+    for (const endpoint of MARK_ENDPOINTS) expect(requestsTo(endpoint)).toHaveLength(0);
+    hub.ionViewDidEnter();
+    for (const endpoint of MARK_ENDPOINTS) expect(requestsTo(endpoint)).toHaveLength(1);
   });
 
   it('shows the server’s pictures, or the built-in ones when there are none or the request fails', async () => {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -17,10 +17,12 @@ import { AppService } from '../../app/server/app.service';
 import { ApiKey } from '../../app/server/api';
 import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
+import { afterNextPaint } from '../../app/ui/after-next-paint';
 import { AppSettings } from '../../platform/app-settings';
 import { BackgroundRunning } from '../../platform/background-mode';
 import { Device } from '../../platform/device';
 import { LocalReminders } from '../../platform/local-reminders';
+import { NewsCarouselComponent } from './news-carousel.component';
 
 const PUSH_TIP_KEY = 'pushTip';
 
@@ -54,25 +56,35 @@ export class HomePage implements OnInit, OnDestroy {
   mark3: unknown = 0;
   mark4: unknown = 0;
   mark5: unknown = 0;
+  /** The carousel's code is asked for only once the hub has been painted. */
+  protected carouselCodeWanted = false;
+  private entered = false;
+  @ViewChild(NewsCarouselComponent) private carousel?: NewsCarouselComponent;
 
   protected readonly groupPicture = GROUP_PICTURE;
   protected readonly workflow = WORKFLOW_GROUP;
   protected readonly office = OFFICE_GROUP;
   private resetPlanSubscription: Subscription | null = null;
 
+  private readonly activation = inject(ScreenActivation);
+
   constructor() {
-    inject(ScreenActivation)
+    this.activation
       .returnsTo('home')
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.getMarks());
   }
 
+  /**
+   * The requests go out at once; the jobs that show nothing in the first
+   * frame (background mode, the network watch, the notification prompt)
+   * wait until the hub has been painted, as does the carousel's code.
+   */
   ngOnInit(): void {
-    this.background.enable().catch(() => undefined);
-    this.app.checkNetwork();
-    void this.isPermissionNotice();
     this.getRollings();
     this.resetPlan();
+    // The first showing's marks go out with the other requests, not after the hub's entry.
+    this.getMarks();
     this.resetPlanSubscription = this.events.subscribe('reset:plan', () => this.resetPlan());
   }
 
@@ -82,7 +94,25 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.getMarks();
+    if (this.entered) {
+      this.getMarks();
+      this.carousel?.resume();
+      return;
+    }
+    this.entered = true;
+    // Once both the hub and the tab bar have been painted.
+    void Promise.all([afterNextPaint(), this.activation.tabScreenPainted]).then(() => this.afterFirstPaint());
+  }
+
+  ionViewWillLeave(): void {
+    this.carousel?.pause();
+  }
+
+  private afterFirstPaint(): void {
+    this.background.enable().catch(() => undefined);
+    this.app.checkNetwork();
+    void this.isPermissionNotice();
+    this.carouselCodeWanted = true;
   }
 
   getMarks1(): void {

@@ -1,10 +1,11 @@
-import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, signal } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, NgZone, Output, ViewChild, inject } from '@angular/core';
 
 import { BUILT_IN_PICTURES, CarouselKind, NewsEntry, pictureAddress } from '../../app/hub/news-carousel';
 
-/** The parts of Swiper's element this carousel sets before starting it. */
+/** The parts of Swiper's element this carousel uses. */
 interface SwiperElement extends HTMLElement {
   initialize(): void;
+  swiper?: { autoplay: { start(): boolean; stop(): boolean } };
 }
 
 const SWIPER_PARAMS = {
@@ -14,14 +15,22 @@ const SWIPER_PARAMS = {
   pagination: { clickable: true },
 };
 
-let swiperLoaded: Promise<void> | null = null;
+let swiperLoaded: Promise<unknown[]> | null = null;
 
-/** Swiper is loaded the first time a carousel shows, so it stays out of the start-up bundle. */
-function loadSwiper(): Promise<void> {
-  swiperLoaded ??= import('swiper/element/bundle').then(({ register }) => register());
+/** Swiper comes in a chunk of its own, asked for once per run. */
+function loadSwiper(): Promise<unknown[]> {
+  swiperLoaded ??= import('./carousel-swiper').then(({ registerSwiper, CAROUSEL_MODULES }) => {
+    registerSwiper();
+    return CAROUSEL_MODULES;
+  });
   return swiperLoaded;
 }
 
+/**
+ * The hub's news carousel. Until Swiper's code has come (it is asked for only
+ * once the hub has been painted) and the hub knows which pictures to show,
+ * the first built-in picture stands in, in the carousel's place and size.
+ */
 @Component({
   selector: 'app-news-carousel',
   templateUrl: './news-carousel.component.html',
@@ -29,27 +38,61 @@ function loadSwiper(): Promise<void> {
   standalone: false,
 })
 export class NewsCarouselComponent {
+  private readonly zone = inject(NgZone);
+
   @Input() imageBase = '';
   @Input() entries: readonly NewsEntry[] = [];
   @Output() readonly entryTapped = new EventEmitter<NewsEntry>();
 
   protected readonly builtIn = BUILT_IN_PICTURES;
+  protected readonly standIn = BUILT_IN_PICTURES[0];
   protected readonly CarouselKind = CarouselKind;
-  protected readonly shown = signal(CarouselKind.None);
+  /** The carousel running; none while the stand-in shows. */
+  protected shown = CarouselKind.None;
+  private wanted = CarouselKind.None;
+  private modules: unknown[] | null = null;
+  private element: SwiperElement | null = null;
 
   @Input() set kind(kind: CarouselKind) {
-    if (kind === CarouselKind.None) return;
-    void loadSwiper().then(() => this.shown.set(kind));
+    this.wanted = kind;
+    this.showWhenReady();
   }
 
-  /** Started once its slides are in place, with the loop built over all of them. */
+  /** Set once the hub has been painted: Swiper's code may come now. */
+  @Input() set codeWanted(wanted: boolean) {
+    if (!wanted) return;
+    void loadSwiper().then((modules) => {
+      this.modules = modules;
+      this.showWhenReady();
+    });
+  }
+
+  /**
+   * Started once its slides are in place, with the loop built over all of
+   * them. Its timers and its frame-by-frame autoplay clock run outside
+   * Angular, so they do not refresh every screen on every frame.
+   */
   @ViewChild('swiper') set swiper(ref: ElementRef<SwiperElement> | undefined) {
+    this.element = ref?.nativeElement ?? null;
     if (!ref) return;
-    Object.assign(ref.nativeElement, SWIPER_PARAMS);
-    ref.nativeElement.initialize();
+    Object.assign(ref.nativeElement, SWIPER_PARAMS, { modules: this.modules });
+    this.zone.runOutsideAngular(() => ref.nativeElement.initialize());
+  }
+
+  /** Stops turning while the hub is out of sight. */
+  pause(): void {
+    this.zone.runOutsideAngular(() => this.element?.swiper?.autoplay.stop());
+  }
+
+  resume(): void {
+    this.zone.runOutsideAngular(() => this.element?.swiper?.autoplay.start());
   }
 
   protected picture(entry: NewsEntry): string {
     return pictureAddress(this.imageBase, entry);
+  }
+
+  private showWhenReady(): void {
+    if (this.modules !== null) this.shown = this.wanted;
   }
 }

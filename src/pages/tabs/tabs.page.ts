@@ -3,6 +3,7 @@ import { IonTabs } from '@ionic/angular';
 
 import { BackButtonRule, TabsHost } from '../../app/back-button/back-button-rule';
 import { ScreenActivation, TabName } from '../../app/navigation/screen-activation';
+import { afterNextPaint } from '../../app/ui/after-next-paint';
 
 const TAB_NAMES: readonly TabName[] = ['contact', 'home', 'about'];
 
@@ -30,6 +31,7 @@ export class TabsPage implements OnInit, OnDestroy, TabsHost {
   ionViewDidEnter(): void {
     const tab = this.selectedTab();
     if (this.entered && tab) this.activation.returnedTo(tab);
+    if (!this.entered) void afterNextPaint().then(() => this.activation.tabScreenShown());
     this.entered = true;
   }
 

@@ -1,0 +1,89 @@
+// How much JavaScript arrives before the tab bar first shows, and how much
+// after: cold loads of each URL in a phone-sized Chromium at a CPU
+// slow-down, as a returning user (a stored sign-in record). The first URL is
+// the reference the others are compared with, e.g. the bare Ionic tabs app
+// that ../shared/bench/startup-compare.mjs builds and serves.
+//   node scripts/startup-js.mjs [--runs 5] [--cpu 4] URL [URL...]
+import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { parseArgs } from 'node:util';
+
+const require = createRequire(import.meta.url);
+const { chromium, devices } = require('playwright-core');
+
+const { values: opt, positionals: urls } = parseArgs({
+  allowPositionals: true,
+  options: { runs: { type: 'string', default: '5' }, cpu: { type: 'string', default: '4' } },
+});
+if (urls.length === 0) {
+  console.error('usage: node scripts/startup-js.mjs [--runs 5] [--cpu 4] URL [URL...]');
+  process.exit(2);
+}
+
+const USER = JSON.stringify({ USERID: 1001, UNITID: '30', DEPID: 301, DEPNAME: '信息中心', HUNAME: '张伟', LOGINUSERID: 'zhangwei', MOBILENUMBER: '13800001001', TEL: '0571-86001001', LDFLAG: '0' });
+
+function chromiumPath() {
+  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+// In the page before its own scripts: the first frame in which the tab bar is visible.
+const readyProbe = () => {
+  const check = () => {
+    const bar = document.querySelector('ion-tab-bar');
+    const box = bar?.getBoundingClientRect();
+    if (bar && box.width > 0 && box.height > 0 && bar.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      window.__tabBarShown = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run'] });
+const { defaultBrowserType: _unused, ...phone } = devices['iPhone 13'];
+
+async function load(url) {
+  const context = await browser.newContext({ ...phone, viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  try {
+    await context.addInitScript((user) => localStorage.setItem('userInfo', user), USER);
+    await context.addInitScript(readyProbe);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(opt.cpu) });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__tabBarShown !== undefined, null, { timeout: 30000 });
+    await page.waitForTimeout(3000); // what the start asks for after the tab bar
+    return await page.evaluate(() => {
+      const shown = window.__tabBarShown;
+      const scripts = performance.getEntriesByType('resource').filter((entry) => /\.m?js(\?|$)/.test(entry.name));
+      const sum = (entries) => entries.reduce((total, entry) => total + entry.encodedBodySize, 0);
+      return { shown, before: sum(scripts.filter((e) => e.responseEnd <= shown)), after: sum(scripts.filter((e) => e.responseEnd > shown)) };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const results = urls.map(() => []);
+try {
+  for (let run = 0; run < Number(opt.runs); run++) for (const [i, url] of urls.entries()) results[i].push(await load(url));
+} finally {
+  await browser.close();
+}
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const reference = median(results[0].map((r) => r.before));
+for (const [i, url] of urls.entries()) {
+  const before = median(results[i].map((r) => r.before));
+  const after = median(results[i].map((r) => r.after));
+  const shown = median(results[i].map((r) => r.shown));
+  const ratio = i > 0 ? `  x${(before / reference).toFixed(2)} of the first` : '';
+  console.log(`${url}  tab bar at ${shown.toFixed(0)} ms; JavaScript before it ${kib(before)}${ratio}, after it ${kib(after)} (${opt.runs} runs, CPU x${opt.cpu})`);
+}
