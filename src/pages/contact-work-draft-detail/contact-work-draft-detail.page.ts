@@ -21,7 +21,6 @@ import { draftPrefill } from './draft-prefill';
 @Component({
   selector: 'app-contact-work-draft-detail',
   templateUrl: './contact-work-draft-detail.page.html',
-  styleUrl: './contact-work-draft-detail.page.scss',
   standalone: false,
 })
 export class ContactWorkDraftDetailPage extends MailComposer implements OnInit {

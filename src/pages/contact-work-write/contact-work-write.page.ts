@@ -13,7 +13,6 @@ import { sheetChoice } from '../../app/ui/sheet-choice';
 @Component({
   selector: 'app-contact-work-write',
   templateUrl: './contact-work-write.page.html',
-  styleUrl: './contact-work-write.page.scss',
   standalone: false,
 })
 export class ContactWorkWritePage extends MailComposer {
