@@ -9,6 +9,9 @@ import { AppGlobal } from '../app/server/app-global';
 import { FakeOverlayController } from './ionic-fakes';
 import { screenTestProviders } from './screen-testing';
 
+/** The stored file an upload's reply hands the composers. */
+export const UPLOADED_PHOTO = { fileName: 'photo.png', realName: 'r1.png', fileType: 'png', fileSize: 321, filePath: 'upload/r1.png' };
+
 /** A screen made without its view, opened with the given navigation data. */
 export function openScreen<T>(screen: new () => T, params: unknown): T {
   const injector = Injector.create({ providers: [{ provide: MODAL_PARAMS, useValue: params }], parent: TestBed.inject(EnvironmentInjector) });

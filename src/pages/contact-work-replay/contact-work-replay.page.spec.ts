@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular';
 
 import { FakeOverlayController } from '../../testing/ionic-fakes';
-import { endMailScreen, formFields, openScreen, startMailScreen } from '../../testing/mail-testing';
+import { UPLOADED_PHOTO, endMailScreen, formFields, openScreen, startMailScreen } from '../../testing/mail-testing';
 import { settle } from '../../testing/screen-testing';
 import { ContactWorkReplayPage } from './contact-work-replay.page';
 
@@ -14,7 +14,6 @@ const DETAIL = {
   receivers: '10003,10002',
   docwriter: '张伟',
 };
-const PHOTO = { fileName: 'photo.png', realName: 'r1.png', fileType: 'png', fileSize: 321, filePath: 'upload/r1.png' };
 
 describe('ContactWorkReplayPage', () => {
   let http: HttpTestingController;
@@ -41,7 +40,7 @@ describe('ContactWorkReplayPage', () => {
     expect(page.form.doctitle).toBe('回复:年度预算');
     expect(page.form.files).toEqual([]);
     page.docmanagenote = '已阅';
-    page.uploadCallBack(PHOTO);
+    page.uploadCallBack(UPLOADED_PHOTO);
     page.send();
     const request = http.expectOne(REPLY);
     expect(formFields(request.request.body)).toEqual([

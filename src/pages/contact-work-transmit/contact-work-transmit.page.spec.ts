@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular';
 
 import { FakeOverlayController } from '../../testing/ionic-fakes';
-import { endMailScreen, formFields, openScreen, startMailScreen } from '../../testing/mail-testing';
+import { UPLOADED_PHOTO, endMailScreen, formFields, openScreen, startMailScreen } from '../../testing/mail-testing';
 import { settle } from '../../testing/screen-testing';
 import { ContactWorkTransmitPage } from './contact-work-transmit.page';
 
@@ -13,7 +13,6 @@ const DETAIL = {
   affixes: '7|R&D 计划书.doc|r7|doc|2048|upload/2024/R&D 计划书.doc,8|a+b 预算表.xls|r8|xls|10|upload/2024/a+b 预算表.xls',
   receivers: '10003,10002',
 };
-const PHOTO = { fileName: 'photo.png', realName: 'r1.png', fileType: 'png', fileSize: 321, filePath: 'upload/r1.png' };
 
 describe('ContactWorkTransmitPage', () => {
   let http: HttpTestingController;
@@ -38,7 +37,7 @@ describe('ContactWorkTransmitPage', () => {
   it('forwards with the kept stored ids, the new upload as -1 and the note', async () => {
     const page = open();
     page.deleteFile(0);
-    page.uploadCallBack(PHOTO);
+    page.uploadCallBack(UPLOADED_PHOTO);
     page.docmanagenote = '请李总阅';
     page.picker.ids = '10002';
     page.picker.names = '李强';
