@@ -35,6 +35,11 @@ export class ContactWorkDraftDetailPage extends MailComposer implements OnInit {
   /** Starts from the draft's stored receivers; its texts are what goes out. */
   readonly picker = injectRecipientPicker(DRAFT_PICKER);
 
+  // Its own constructor spares the screen a factory inherited from MailComposer.
+  constructor() {
+    super();
+  }
+
   ngOnInit(): void {
     if (this.row && mailText(this.row.doctitle) !== '') this.getDraftDetail(this.row);
   }

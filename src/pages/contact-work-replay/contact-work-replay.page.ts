@@ -29,6 +29,11 @@ export class ContactWorkReplayPage extends MailComposer implements OnInit {
   /** The writer's id: the one receiver, never shown. */
   receiveIds = '';
 
+  // Its own constructor spares the screen a factory inherited from MailComposer.
+  constructor() {
+    super();
+  }
+
   ngOnInit(): void {
     const prefill = replyPrefill(this.mailDetail);
     this.form.doctitle = prefill.doctitle;

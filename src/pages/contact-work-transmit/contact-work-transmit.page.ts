@@ -29,6 +29,11 @@ export class ContactWorkTransmitPage extends MailComposer implements OnInit {
   docmanagenote = '';
   readonly picker = injectRecipientPicker(MAIL_PICKER);
 
+  // Its own constructor spares the screen a factory inherited from MailComposer.
+  constructor() {
+    super();
+  }
+
   ngOnInit(): void {
     const prefill = forwardPrefill(this.mailDetail);
     this.form.doctitle = prefill.doctitle;

@@ -21,6 +21,11 @@ export class ContactWorkWritePage extends MailComposer {
 
   readonly picker = injectRecipientPicker(MAIL_PICKER);
 
+  // Its own constructor spares the screen a factory inherited from MailComposer.
+  constructor() {
+    super();
+  }
+
   override uploadAttachment(): void {
     if (!this.userInfo) return;
     super.uploadAttachment();
