@@ -1,6 +1,7 @@
 import { Browser, Locator, Page } from '@playwright/test';
 
 import { alertBox, closeAlert, expect, signIn, test } from './fixtures';
+import { WANG_FANG, photo } from './mail-steps';
 
 const INBOX = 'gzlx!getPageReceivedInfo.action';
 const SENT = 'gzlx!getPageSendInfo.action';
@@ -8,7 +9,6 @@ const DRAFTS = 'gzlx!getPageDraftInfo.action';
 const SEND = 'gzlx!send.action';
 const SAVE = 'gzlx!save.action';
 const TREE = 'unit!tree.action';
-const WANG = { username: 'wangfang', password: '123456', name: '王芳' };
 
 const mailbox = (page: Page) => page.locator('app-contact-work');
 const composer = (page: Page) => page.locator('app-contact-work-write');
@@ -51,20 +51,6 @@ async function slideOpen(page: Page, row: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(area.x + area.width - 220, y, { steps: 8 });
   await page.mouse.up();
-}
-
-/** A JPEG photo drawn in the browser. */
-async function photo(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 800;
-    canvas.height = 600;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#2d6cb5';
-    context.fillRect(0, 0, 800, 600);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] as string;
-  });
-  return Buffer.from(base64, 'base64');
 }
 
 async function phonePage(browser: Browser, baseURL: string): Promise<Page> {
@@ -156,7 +142,7 @@ test.describe('work-contact mail', () => {
     await composer(page).getByRole('button', { name: '附件' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.locator('ion-action-sheet').getByRole('button', { name: '相册' }).click();
-    await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await photo(page) });
+    await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await photo(page, { width: 800, height: 600 }) });
     await expect(composer(page).getByRole('list', { name: '附件' }).getByRole('listitem')).toHaveCount(1);
     await expect(composer(page).getByLabel('附件数')).toHaveText('1');
     await page.screenshot({ path: test.info().outputPath('composer.png') });
@@ -177,7 +163,7 @@ test.describe('work-contact mail', () => {
     ]);
 
     const wang = await phonePage(browser, oa.url);
-    await signIn(wang, WANG);
+    await signIn(wang, WANG_FANG);
     await openMailbox(wang);
     const newest = rows(wang, '收件箱').first();
     await expect(newest).toContainText('周例会通知');

@@ -35,16 +35,16 @@ export function bodyFields(request: ReceivedRequest | undefined): [string, unkno
   return Object.entries(request?.body ?? {});
 }
 
-/** A small JPEG photo drawn in the browser. */
-export async function photo(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
+/** A JPEG photo drawn in the browser, small unless a size is given. */
+export async function photo(page: Page, size = { width: 320, height: 200 }): Promise<Buffer> {
+  const base64 = await page.evaluate(({ width, height }) => {
     const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 200;
+    canvas.width = width;
+    canvas.height = height;
     const context = canvas.getContext('2d') as CanvasRenderingContext2D;
     context.fillStyle = '#1f6fc5';
-    context.fillRect(0, 0, 320, 200);
+    context.fillRect(0, 0, width, height);
     return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] as string;
-  });
+  }, size);
   return Buffer.from(base64, 'base64');
 }

@@ -1,6 +1,6 @@
 import { EndpointRoutes } from './endpoint-routes';
 import { FormFields } from './form-body';
-import { NO_SUCH_MAIL_MESSAGE, NO_SUBJECT_MESSAGE, UNKNOWN_USER_MESSAGE, inboxOf, sentOf } from './gzlx';
+import { BAD_OPCODE_MESSAGE, NO_SUCH_MAIL_MESSAGE, NO_SUBJECT_MESSAGE, asker, inboxOf, isReply, sentOf, writerName } from './gzlx';
 import { MailStore, StoredMail, affixesText, checkAffixes, checkReceivers, mailTime, newCopy, ownDraft, ownSentMail, personById, receivedCopy } from './mail-store';
 import { foreignAffixProblem } from './mail-affixes';
 import { matchesSearch, readSearchCriteria } from './mail-search';
@@ -15,22 +15,15 @@ import { ServerState } from './state';
  * sent mail's unhandled receivers, and the search.
  */
 
-export const BAD_OPCODE_MESSAGE = '邮件类型不正确';
 export const REPLY_RECEIVER_MESSAGE = '回复只能发给原发件人';
 export const REPLIED_MESSAGE = '回复成功';
 export const UPDATED_MESSAGE = '保存成功';
 export const NO_WAITING_RECEIVER_MESSAGE = '没有未办接收人';
 
-function isReply(value: unknown): value is Reply {
-  return typeof value === 'object' && value !== null && 'Type' in value;
-}
-
 /** The asker named by "userId"; refused when missing or unknown. */
 function askerId(state: ServerState, fields: FormFields): string | Reply {
-  const input = requireFields(fields, ['userId']);
-  if (!input.ok) return refuse(missingFieldMessage(input.missing));
-  const person = personById(state, input.values.userId);
-  return person ? String(person.USERID) : refuse(UNKNOWN_USER_MESSAGE);
+  const who = asker(state, fields);
+  return isReply(who) ? who : who.userId;
 }
 
 function namesOf(state: ServerState, ids: string): string {
@@ -180,16 +173,15 @@ function search(state: ServerState, fields: FormFields): Reply {
   if ('refused' in criteria) return refuse(criteria.refused);
   const paging = readPaging(fields);
   if (!paging) return refuse(BAD_PAGING_MESSAGE);
-  const writerName = (mail: StoredMail) => personById(state, mail.writerId)?.HUNAME ?? '';
   const searchable = (mail: StoredMail) => ({ doctitle: mail.doctitle, senddate: mail.senddate, attachmentNames: mail.affixes.map((affix) => affix.fileName) });
   const rows =
     criteria.box === 'received'
       ? inboxOf(state, userId)
           .filter(({ mail }) => matchesSearch(searchable(mail), criteria))
-          .map(({ mail, copy }) => ({ docid: mail.docid, doctitle: mail.doctitle, docwriter: writerName(mail), doccontent: mail.doccontent, senddate: mail.senddate, reflag: copy.reflag }))
+          .map(({ mail, copy }) => ({ docid: mail.docid, doctitle: mail.doctitle, docwriter: writerName(state, mail), doccontent: mail.doccontent, senddate: mail.senddate, reflag: copy.reflag }))
       : sentOf(state.mail, userId)
           .filter((mail) => matchesSearch(searchable(mail), criteria))
-          .map((mail) => ({ docid: mail.docid, doctitle: mail.doctitle, docwriter: writerName(mail), doccontent: mail.doccontent, senddate: mail.senddate }));
+          .map((mail) => ({ docid: mail.docid, doctitle: mail.doctitle, docwriter: writerName(state, mail), doccontent: mail.doccontent, senddate: mail.senddate }));
   return ok(pageOf(rows, paging), '查询成功');
 }
 

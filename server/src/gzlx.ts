@@ -76,15 +76,15 @@ function handled(copy: MailCopy, read: boolean, when: string): MailCopy {
   return read ? { ...copy, reflag: true, handledate: when } : copy;
 }
 
-/** The asker, named by "userId"; refused when unknown. */
-function asker(state: ServerState, fields: FormFields): { person: Person; userId: string } | Reply {
+/** The asker, named by "userId"; refused when missing or unknown. */
+export function asker(state: ServerState, fields: FormFields): { person: Person; userId: string } | Reply {
   const input = requireFields(fields, ['userId']);
   if (!input.ok) return refuse(missingFieldMessage(input.missing));
   const person = personById(state, input.values.userId);
   return person ? { person, userId: String(person.USERID) } : refuse(UNKNOWN_USER_MESSAGE);
 }
 
-function isReply(value: unknown): value is Reply {
+export function isReply(value: unknown): value is Reply {
   return typeof value === 'object' && value !== null && 'Type' in value;
 }
 
@@ -102,7 +102,7 @@ export function draftsOf(store: MailStore, userId: string): StoredMail[] {
   return newestFirst(store.mails.filter((m) => m.draft && !m.writerDeleted && m.writerId === userId), (m) => m.senddate, (m) => m.docid);
 }
 
-function writerName(state: ServerState, mail: StoredMail): string {
+export function writerName(state: ServerState, mail: StoredMail): string {
   return personById(state, mail.writerId)?.HUNAME ?? '';
 }
 

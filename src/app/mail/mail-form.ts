@@ -1,6 +1,13 @@
 import { UploadedFile } from '../function/upload-reply';
 import { asNewAttachment, writeAffixes } from './affixes';
 import { MailAttachment } from './mail-records';
+import { MailContent } from './mail-requests';
+
+/** Who the mail goes to: the picker's ids and unit-names texts. */
+export interface MailReceivers {
+  ids: string;
+  unitNames: string;
+}
 
 /**
  * What every composer edits: subject, text and the attachment list. The
@@ -24,5 +31,16 @@ export class MailForm {
 
   affixes(): string {
     return writeAffixes(this.files);
+  }
+
+  /** What goes out of this form to the given receivers. */
+  content(receivers: MailReceivers): MailContent {
+    return {
+      doctitle: this.doctitle,
+      doccontent: this.doccontent,
+      receivers: receivers.ids,
+      unitNames: receivers.unitNames,
+      affixes: this.affixes(),
+    };
   }
 }

@@ -21,6 +21,9 @@ export interface MailContent {
   affixes: string;
 }
 
+/** A forwarded or replied mail: the composer's note goes with it. */
+export type NotedMailContent = MailContent & { docmanagenote: string };
+
 /** One mail's detail. The draft form names no user: the server finds a draft by its id alone. */
 export function titleDetailRequest(opCode: MailOpCode, docid: MailId, userId: UserId): RequestParams {
   if (opCode === OP_DRAFT) return { opCode, 'docTitle.docid': docid };
@@ -40,7 +43,7 @@ export function newMailRequest(userId: UserId, mail: MailContent): RequestParams
 }
 
 /** A forward (`gzlxSend`): the forwarded mail's id and the forwarder's note come with it. */
-export function forwardMailRequest(userId: UserId, docid: MailId, mail: MailContent & { docmanagenote: string }): RequestParams {
+export function forwardMailRequest(userId: UserId, docid: MailId, mail: NotedMailContent): RequestParams {
   return {
     userId,
     'docTitle.doctitle': mail.doctitle,

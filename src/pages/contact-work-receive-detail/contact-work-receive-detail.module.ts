@@ -3,10 +3,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { MailDetailModule } from '../../components/mail-detail/mail-detail.module';
 import { ContactWorkReceiveDetailPage } from './contact-work-receive-detail.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ContactWorkReceiveDetailPage }])],
+  imports: [CommonModule, IonicModule, MailDetailModule, RouterModule.forChild([{ path: '', component: ContactWorkReceiveDetailPage }])],
   declarations: [ContactWorkReceiveDetailPage],
 })
 export class ContactWorkReceiveDetailPageModule {

@@ -1,14 +1,11 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
 
-import { EventBus } from '../../app/events/event-bus';
 import { MODAL_PARAMS } from '../../app/navigation/screen-params';
-import { AppGlobal } from '../../app/server/app-global';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeSheetController } from '../../testing/mail-fakes';
-import { openScreen } from '../../testing/mail-testing';
-import { screenTestProviders, settle } from '../../testing/screen-testing';
+import { endMailScreen, openScreen, startMailScreen } from '../../testing/mail-testing';
+import { settle } from '../../testing/screen-testing';
 import { FakeNavController } from '../../testing/work-hub-fakes';
 import { ContactWorkReplayPage } from '../contact-work-replay/contact-work-replay.page';
 import { ContactWorkTransmitPage } from '../contact-work-transmit/contact-work-transmit.page';
@@ -41,7 +38,6 @@ describe('ContactWorkReceiveDetailPage', () => {
   }
 
   beforeEach(() => {
-    alerts = new FakeOverlayController();
     sheets = new FakeSheetController();
     nav = new FakeNavController();
     modals = { opened: [] };
@@ -51,25 +47,14 @@ describe('ContactWorkReceiveDetailPage', () => {
         return { present: async () => undefined };
       },
     };
-    TestBed.configureTestingModule({
-      providers: [
-        ...screenTestProviders(alerts),
-        { provide: ActionSheetController, useValue: sheets },
-        { provide: ModalController, useValue: modalCtrl },
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    TestBed.inject(AppGlobal).configure({ domain: DOMAIN, imgUrl: '' });
-    localStorage.setItem('userInfo', JSON.stringify({ USERID: 10003, DEPNAME: '办公室' }));
-    http = TestBed.inject(HttpTestingController);
-    published = [];
-    TestBed.inject(EventBus).subscribe('refresh:contact', (payload) => published.push(payload));
+    ({ http, alerts, published } = startMailScreen(DOMAIN, { USERID: 10003, DEPNAME: '办公室' }, [
+      { provide: ActionSheetController, useValue: sheets },
+      { provide: ModalController, useValue: modalCtrl },
+      { provide: NavController, useValue: nav },
+    ]));
   });
 
-  afterEach(() => {
-    http.verify();
-    localStorage.clear();
-  });
+  afterEach(() => endMailScreen(http));
 
   const fields = (request: TestRequest) => [...new URLSearchParams(request.request.body as string).entries()];
   const titles = () => alerts.created.map((a) => a.options['header']);

@@ -3,21 +3,16 @@ import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 
 import { MAIL_SCREEN_ICONS } from '../../app/mail/mail-screen-icons';
-import { EventBus } from '../../app/events/event-bus';
 import { AppFunction } from '../../app/function/app-function';
 import { readAffixes } from '../../app/mail/affixes';
 import { readMailDetail } from '../../app/mail/mail-detail';
+import { MailDetails } from '../../app/mail/mail-details';
 import { MailAttachment, MailDetail, OP_RECEIVED } from '../../app/mail/mail-records';
-import { detailDeleteRequest, titleDetailRequest } from '../../app/mail/mail-requests';
 import { mailText } from '../../app/mail/mail-text';
-import { INBOX, REFRESH_CONTACT } from '../../app/mail/refresh-contact';
+import { INBOX } from '../../app/mail/refresh-contact';
 import { AppNavigator } from '../../app/navigation/app-navigator';
 import { injectScreenParams } from '../../app/navigation/screen-params';
-import { AppGlobal } from '../../app/server/app-global';
-import { AppService } from '../../app/server/app.service';
-import { isSuccess, replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
-import { AppAlerts } from '../../app/ui/app-alerts';
 import { sheetChoice } from '../../app/ui/sheet-choice';
 
 addIcons(MAIL_SCREEN_ICONS);
@@ -34,11 +29,8 @@ interface OpeningRow {
   standalone: false,
 })
 export class ContactWorkReceiveDetailPage implements OnInit {
-  private readonly app = inject(AppService);
-  private readonly global = inject(AppGlobal);
-  private readonly alerts = inject(AppAlerts);
+  private readonly details = inject(MailDetails);
   private readonly navigator = inject(AppNavigator);
-  private readonly events = inject(EventBus);
   private readonly appFunction = inject(AppFunction);
   private readonly sheets = inject(ActionSheetController);
 
@@ -61,10 +53,7 @@ export class ContactWorkReceiveDetailPage implements OnInit {
   }
 
   getMailDetail(row: OpeningRow): void {
-    this.app.httpClientPost(this.global.url('getTitleDetail'), titleDetailRequest(OP_RECEIVED, row.docTitle?.docid ?? '', this.userId()), (reply) => {
-      if (isSuccess(reply)) this.initData(reply);
-      else void this.alerts.notice({ title: replyMessage(reply) });
-    });
+    this.details.load(OP_RECEIVED, row.docTitle?.docid ?? '', this.userId(), (reply) => this.initData(reply));
   }
 
   initData(reply: unknown): void {
@@ -102,15 +91,7 @@ export class ContactWorkReceiveDetailPage implements OnInit {
   }
 
   deleteMail(): void {
-    const docid = this.row?.docTitle?.docid ?? '';
-    this.app.httpClientPost(this.global.url('gzlxDelete'), detailDeleteRequest(this.userId(), OP_RECEIVED, docid), (reply) => {
-      if (!isSuccess(reply)) {
-        void this.alerts.notice({ title: replyMessage(reply) });
-        return;
-      }
-      this.events.publish(REFRESH_CONTACT, INBOX);
-      void this.navigator.pop();
-    });
+    this.details.delete(OP_RECEIVED, this.row?.docTitle?.docid ?? '', this.userId(), INBOX);
   }
 
   download(filePath: string, fileName: string): void {

@@ -1,12 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
-import { EventBus } from '../../app/events/event-bus';
-import { AppGlobal } from '../../app/server/app-global';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
-import { formFields, openScreen } from '../../testing/mail-testing';
-import { screenTestProviders, settle } from '../../testing/screen-testing';
+import { UPLOADED_PHOTO, endMailScreen, formFields, openScreen, startMailScreen } from '../../testing/mail-testing';
+import { settle } from '../../testing/screen-testing';
 import { ContactWorkReplayPage } from './contact-work-replay.page';
 
 const DOMAIN = 'https://oa.example.cn/qvoa-mobile/';
@@ -17,7 +14,6 @@ const DETAIL = {
   receivers: '10003,10002',
   docwriter: '张伟',
 };
-const PHOTO = { fileName: 'photo.png', realName: 'r1.png', fileType: 'png', fileSize: 321, filePath: 'upload/r1.png' };
 
 describe('ContactWorkReplayPage', () => {
   let http: HttpTestingController;
@@ -26,20 +22,11 @@ describe('ContactWorkReplayPage', () => {
   let published: unknown[];
 
   beforeEach(() => {
-    alerts = new FakeOverlayController();
     modal = { dismiss: vi.fn(async () => true) };
-    TestBed.configureTestingModule({ providers: [...screenTestProviders(alerts), { provide: ModalController, useValue: modal }] });
-    TestBed.inject(AppGlobal).configure({ domain: DOMAIN, imgUrl: '' });
-    localStorage.setItem('userInfo', JSON.stringify({ USERID: 10003, DEPNAME: '办公室' }));
-    http = TestBed.inject(HttpTestingController);
-    published = [];
-    TestBed.inject(EventBus).subscribe('refresh:contact', (payload) => published.push(payload));
+    ({ http, alerts, published } = startMailScreen(DOMAIN, { USERID: 10003, DEPNAME: '办公室' }, [{ provide: ModalController, useValue: modal }]));
   });
 
-  afterEach(() => {
-    http.verify();
-    localStorage.clear();
-  });
+  afterEach(() => endMailScreen(http));
 
   const open = (detail: unknown = DETAIL) => {
     const page = openScreen(ContactWorkReplayPage, detail);
@@ -53,7 +40,7 @@ describe('ContactWorkReplayPage', () => {
     expect(page.form.doctitle).toBe('回复:年度预算');
     expect(page.form.files).toEqual([]);
     page.docmanagenote = '已阅';
-    page.uploadCallBack(PHOTO);
+    page.uploadCallBack(UPLOADED_PHOTO);
     page.send();
     const request = http.expectOne(REPLY);
     expect(formFields(request.request.body)).toEqual([

@@ -3,15 +3,10 @@ import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 
 import { MAIL_SCREEN_ICONS } from '../../app/mail/mail-screen-icons';
-import { UploadedFile } from '../../app/function/upload-reply';
-import { AttachmentSheet } from '../../app/mail/attachment-sheet';
 import { replyRequest } from '../../app/mail/handling-requests';
 import { sendProblem } from '../../app/mail/mail-checks';
-import { MailForm } from '../../app/mail/mail-form';
-import { MailSender } from '../../app/mail/mail-sender';
+import { MailComposer } from '../../app/mail/mail-composer';
 import { injectScreenParams } from '../../app/navigation/screen-params';
-import { UserSession } from '../../app/session/user-session';
-import { AppAlerts } from '../../app/ui/app-alerts';
 import { ReplyDetail, replyPrefill } from './reply-prefill';
 
 addIcons(MAIL_SCREEN_ICONS);
@@ -19,25 +14,25 @@ addIcons(MAIL_SCREEN_ICONS);
 /** The received mail's detail, with the writer's display name added by the received-mail detail. */
 type ReplyParams = ReplyDetail & { docTitle?: { docid?: number | string } | null };
 
+/** The answer to a received mail: the form holds only this edit's uploads, each with the id "-1". */
 @Component({
   selector: 'app-contact-work-replay',
   templateUrl: './contact-work-replay.page.html',
   styleUrl: './contact-work-replay.page.scss',
   standalone: false,
 })
-export class ContactWorkReplayPage implements OnInit {
-  private readonly sender = inject(MailSender);
-  private readonly alerts = inject(AppAlerts);
+export class ContactWorkReplayPage extends MailComposer implements OnInit {
   private readonly modal = inject(ModalController);
-  private readonly attachments = inject(AttachmentSheet);
 
-  readonly userInfo = inject(UserSession).current();
   readonly mailDetail = injectScreenParams<ReplyParams>();
-  /** Subject, text and this edit's uploads; every upload goes with the id "-1". */
-  readonly form = new MailForm();
   docmanagenote = '';
   /** The writer's id: the one receiver, never shown. */
   receiveIds = '';
+
+  // Its own constructor spares the screen a factory inherited from MailComposer.
+  constructor() {
+    super();
+  }
 
   ngOnInit(): void {
     const prefill = replyPrefill(this.mailDetail);
@@ -50,32 +45,12 @@ export class ContactWorkReplayPage implements OnInit {
     void this.modal.dismiss();
   }
 
-  uploadAttachment(): void {
-    void this.attachments.open(this.userInfo?.USERID ?? '', (file) => this.uploadCallBack(file));
-  }
-
-  uploadCallBack(file: UploadedFile): void {
-    this.form.addUpload(file);
-  }
-
-  deleteFile(index: number): void {
-    this.form.deleteFile(index);
-  }
-
   send(): void {
-    const problem = sendProblem(this.form.doctitle, this.receiveIds);
-    if (problem) {
-      void this.alerts.notice({ title: problem });
-      return;
-    }
-    const request = replyRequest(this.userInfo?.USERID ?? '', this.mailDetail?.docTitle?.docid ?? '', {
-      doctitle: this.form.doctitle,
-      doccontent: this.form.doccontent,
-      docmanagenote: this.docmanagenote,
-      receivers: this.receiveIds,
+    if (!this.mayPost(sendProblem(this.form.doctitle, this.receiveIds))) return;
+    const request = replyRequest(this.userId(), this.mailDetail?.docTitle?.docid ?? '', {
       // The replier's own department, as the server expects.
-      unitNames: this.userInfo?.DEPNAME ?? '',
-      affixes: this.form.affixes(),
+      ...this.form.content({ ids: this.receiveIds, unitNames: this.userInfo?.DEPNAME ?? '' }),
+      docmanagenote: this.docmanagenote,
     });
     // The server's message then shows over the received-mail detail.
     this.sender.post('reply', request, () => void this.modal.dismiss());

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
 import { NavParamsStore } from '../../app/navigation/screen-params';
-import { AppGlobal } from '../../app/server/app-global';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
-import { screenTestProviders, settle } from '../../testing/screen-testing';
+import { endMailScreen, startMailScreen } from '../../testing/mail-testing';
+import { settle } from '../../testing/screen-testing';
 import { FakeNavController } from '../../testing/work-hub-fakes';
 import { ContactWorkSearchPage } from './contact-work-search.page';
 
@@ -22,18 +22,11 @@ describe('ContactWorkSearchPage', () => {
   let nav: FakeNavController;
 
   beforeEach(() => {
-    alerts = new FakeOverlayController();
     nav = new FakeNavController();
-    TestBed.configureTestingModule({ providers: [...screenTestProviders(alerts), { provide: NavController, useValue: nav }] });
-    TestBed.inject(AppGlobal).configure({ domain: DOMAIN, imgUrl: '' });
-    localStorage.setItem('userInfo', JSON.stringify({ USERID: 10001, DEPNAME: '办公室' }));
-    http = TestBed.inject(HttpTestingController);
+    ({ http, alerts } = startMailScreen(DOMAIN, { USERID: 10001, DEPNAME: '办公室' }, [{ provide: NavController, useValue: nav }]));
   });
 
-  afterEach(() => {
-    http.verify();
-    localStorage.clear();
-  });
+  afterEach(() => endMailScreen(http));
 
   const openPage = () => TestBed.runInInjectionContext(() => new ContactWorkSearchPage());
   const titles = () => alerts.created.map((a) => a.options['header']);

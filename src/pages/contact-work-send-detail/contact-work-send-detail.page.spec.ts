@@ -1,13 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, NavController } from '@ionic/angular';
 
-import { EventBus } from '../../app/events/event-bus';
-import { AppGlobal } from '../../app/server/app-global';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeSheetController } from '../../testing/mail-fakes';
-import { formFields, openScreen } from '../../testing/mail-testing';
-import { screenTestProviders, settle } from '../../testing/screen-testing';
+import { endMailScreen, formFields, openScreen, startMailScreen } from '../../testing/mail-testing';
+import { settle } from '../../testing/screen-testing';
 import { FakeNavController } from '../../testing/work-hub-fakes';
 import { ContactWorkSendDetailPage } from './contact-work-send-detail.page';
 
@@ -30,23 +27,15 @@ describe('ContactWorkSendDetailPage', () => {
   let published: unknown[];
 
   beforeEach(() => {
-    alerts = new FakeOverlayController();
     sheets = new FakeSheetController();
     nav = new FakeNavController();
-    TestBed.configureTestingModule({
-      providers: [...screenTestProviders(alerts), { provide: ActionSheetController, useValue: sheets }, { provide: NavController, useValue: nav }],
-    });
-    TestBed.inject(AppGlobal).configure({ domain: DOMAIN, imgUrl: '' });
-    localStorage.setItem('userInfo', JSON.stringify({ USERID: 10001, DEPNAME: '办公室' }));
-    http = TestBed.inject(HttpTestingController);
-    published = [];
-    TestBed.inject(EventBus).subscribe('refresh:contact', (payload) => published.push(payload));
+    ({ http, alerts, published } = startMailScreen(DOMAIN, { USERID: 10001, DEPNAME: '办公室' }, [
+      { provide: ActionSheetController, useValue: sheets },
+      { provide: NavController, useValue: nav },
+    ]));
   });
 
-  afterEach(() => {
-    http.verify();
-    localStorage.clear();
-  });
+  afterEach(() => endMailScreen(http));
 
   const titles = () => alerts.created.map((a) => a.options['header']);
   const open = async (row: unknown = ROW) => {

@@ -3,20 +3,18 @@ import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 
 import { MAIL_SCREEN_ICONS } from '../../app/mail/mail-screen-icons';
-import { EventBus } from '../../app/events/event-bus';
 import { AppFunction } from '../../app/function/app-function';
 import { readAffixes } from '../../app/mail/affixes';
 import { deleteReceiverRequest } from '../../app/mail/handling-requests';
 import { readMailDetail } from '../../app/mail/mail-detail';
+import { MailDetails } from '../../app/mail/mail-details';
 import { MailAttachment, MailId, OP_SENT, ReceiverRecord } from '../../app/mail/mail-records';
-import { detailDeleteRequest, titleDetailRequest } from '../../app/mail/mail-requests';
 import { mailText } from '../../app/mail/mail-text';
-import { REFRESH_CONTACT, SENT_BOX } from '../../app/mail/refresh-contact';
-import { AppNavigator } from '../../app/navigation/app-navigator';
+import { SENT_BOX } from '../../app/mail/refresh-contact';
 import { injectScreenParams } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
-import { isSuccess, replyMessage } from '../../app/server/reply';
+import { replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { sheetChoice } from '../../app/ui/sheet-choice';
@@ -39,8 +37,7 @@ export class ContactWorkSendDetailPage implements OnInit {
   private readonly app = inject(AppService);
   private readonly global = inject(AppGlobal);
   private readonly alerts = inject(AppAlerts);
-  private readonly navigator = inject(AppNavigator);
-  private readonly events = inject(EventBus);
+  private readonly details = inject(MailDetails);
   private readonly appFunction = inject(AppFunction);
   private readonly sheets = inject(ActionSheetController);
 
@@ -56,10 +53,7 @@ export class ContactWorkSendDetailPage implements OnInit {
   }
 
   getMailDetail(row: OpeningRow): void {
-    this.app.httpClientPost(this.global.url('getTitleDetail'), titleDetailRequest(OP_SENT, row.docid ?? '', this.userId()), (reply) => {
-      if (isSuccess(reply)) this.initData(reply);
-      else void this.alerts.notice({ title: replyMessage(reply) });
-    });
+    this.details.load(OP_SENT, row.docid ?? '', this.userId(), (reply) => this.initData(reply));
   }
 
   initData(reply: unknown): void {
@@ -82,14 +76,7 @@ export class ContactWorkSendDetailPage implements OnInit {
   }
 
   deleteMail(): void {
-    this.app.httpClientPost(this.global.url('gzlxDelete'), detailDeleteRequest(this.userId(), OP_SENT, this.docid()), (reply) => {
-      if (!isSuccess(reply)) {
-        void this.alerts.notice({ title: replyMessage(reply) });
-        return;
-      }
-      this.events.publish(REFRESH_CONTACT, SENT_BOX);
-      void this.navigator.pop();
-    });
+    this.details.delete(OP_SENT, this.docid(), this.userId(), SENT_BOX);
   }
 
   /** The list stays as loaded: the server's message says what happened. */

@@ -1,12 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
-import { EventBus } from '../../app/events/event-bus';
-import { AppGlobal } from '../../app/server/app-global';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
-import { formFields, openScreen } from '../../testing/mail-testing';
-import { screenTestProviders, settle } from '../../testing/screen-testing';
+import { UPLOADED_PHOTO, endMailScreen, formFields, openScreen, startMailScreen } from '../../testing/mail-testing';
+import { settle } from '../../testing/screen-testing';
 import { ContactWorkTransmitPage } from './contact-work-transmit.page';
 
 const DOMAIN = 'https://oa.example.cn/qvoa-mobile/';
@@ -16,7 +13,6 @@ const DETAIL = {
   affixes: '7|R&D 计划书.doc|r7|doc|2048|upload/2024/R&D 计划书.doc,8|a+b 预算表.xls|r8|xls|10|upload/2024/a+b 预算表.xls',
   receivers: '10003,10002',
 };
-const PHOTO = { fileName: 'photo.png', realName: 'r1.png', fileType: 'png', fileSize: 321, filePath: 'upload/r1.png' };
 
 describe('ContactWorkTransmitPage', () => {
   let http: HttpTestingController;
@@ -25,20 +21,11 @@ describe('ContactWorkTransmitPage', () => {
   let published: unknown[];
 
   beforeEach(() => {
-    alerts = new FakeOverlayController();
     modal = { dismiss: vi.fn(async () => true) };
-    TestBed.configureTestingModule({ providers: [...screenTestProviders(alerts), { provide: ModalController, useValue: modal }] });
-    TestBed.inject(AppGlobal).configure({ domain: DOMAIN, imgUrl: '' });
-    localStorage.setItem('userInfo', JSON.stringify({ USERID: 10003, DEPNAME: '办公室' }));
-    http = TestBed.inject(HttpTestingController);
-    published = [];
-    TestBed.inject(EventBus).subscribe('refresh:contact', (payload) => published.push(payload));
+    ({ http, alerts, published } = startMailScreen(DOMAIN, { USERID: 10003, DEPNAME: '办公室' }, [{ provide: ModalController, useValue: modal }]));
   });
 
-  afterEach(() => {
-    http.verify();
-    localStorage.clear();
-  });
+  afterEach(() => endMailScreen(http));
 
   const open = (detail: unknown = DETAIL) => {
     const page = openScreen(ContactWorkTransmitPage, detail);
@@ -50,7 +37,7 @@ describe('ContactWorkTransmitPage', () => {
   it('forwards with the kept stored ids, the new upload as -1 and the note', async () => {
     const page = open();
     page.deleteFile(0);
-    page.uploadCallBack(PHOTO);
+    page.uploadCallBack(UPLOADED_PHOTO);
     page.docmanagenote = '请李总阅';
     page.picker.ids = '10002';
     page.picker.names = '李强';

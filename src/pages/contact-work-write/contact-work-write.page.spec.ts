@@ -2,7 +2,6 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, NavController } from '@ionic/angular';
 
-import { AppGlobal } from '../../app/server/app-global';
 import { CameraPicker } from '../../platform/camera-picker';
 import { Device, DeviceKind } from '../../platform/device';
 import { DocumentChooser } from '../../platform/document-chooser';
@@ -12,7 +11,8 @@ import { UploadTransfer } from '../../platform/upload-transfer';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeSheet, FakeSheetController, FakeStackNavController } from '../../testing/mail-fakes';
 import { FakeDevice } from '../../testing/platform-fakes';
-import { screenTestProviders, settle } from '../../testing/screen-testing';
+import { endMailScreen, startMailScreen } from '../../testing/mail-testing';
+import { settle } from '../../testing/screen-testing';
 import { FakeCameraPicker, FakeDocumentChooser, FakePictureCanvas, FakeSystemMessage, FakeUploadTransfer } from '../../testing/upload-fakes';
 import { ContactWorkWritePage } from './contact-work-write.page';
 
@@ -35,35 +35,25 @@ describe('ContactWorkWritePage', () => {
   let transfer: FakeUploadTransfer;
 
   beforeEach(() => {
-    alerts = new FakeOverlayController();
     sheets = new FakeSheetController();
     nav = new FakeStackNavController();
     device = new FakeDevice('web');
     transfer = new FakeUploadTransfer();
     const canvas = new FakePictureCanvas();
     canvas.pictures.set('file:///cache/IMG_1.jpg', { width: 400, height: 300 });
-    TestBed.configureTestingModule({
-      providers: [
-        ...screenTestProviders(alerts),
-        { provide: NavController, useValue: nav },
-        { provide: ActionSheetController, useValue: sheets },
-        { provide: Device, useValue: device },
-        { provide: CameraPicker, useValue: new FakeCameraPicker() },
-        { provide: DocumentChooser, useValue: new FakeDocumentChooser() },
-        { provide: PictureCanvas, useValue: canvas },
-        { provide: UploadTransfer, useValue: transfer },
-        { provide: SystemMessage, useValue: new FakeSystemMessage() },
-      ],
-    });
-    TestBed.inject(AppGlobal).configure({ domain: DOMAIN, imgUrl: '' });
-    localStorage.setItem('userInfo', JSON.stringify({ USERID: 10001, HUNAME: '张伟' }));
-    http = TestBed.inject(HttpTestingController);
+    ({ http, alerts } = startMailScreen(DOMAIN, { USERID: 10001, HUNAME: '张伟' }, [
+      { provide: NavController, useValue: nav },
+      { provide: ActionSheetController, useValue: sheets },
+      { provide: Device, useValue: device },
+      { provide: CameraPicker, useValue: new FakeCameraPicker() },
+      { provide: DocumentChooser, useValue: new FakeDocumentChooser() },
+      { provide: PictureCanvas, useValue: canvas },
+      { provide: UploadTransfer, useValue: transfer },
+      { provide: SystemMessage, useValue: new FakeSystemMessage() },
+    ]));
   });
 
-  afterEach(() => {
-    http.verify();
-    localStorage.clear();
-  });
+  afterEach(() => endMailScreen(http));
 
   const open = () => TestBed.runInInjectionContext(() => new ContactWorkWritePage());
   const titles = () => alerts.created.map((a) => a.options['header']);

@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular';
 
 import { EventBus } from '../../app/events/event-bus';
 import { DraftMailRow, ReceivedMailRow } from '../../app/mail/mail-records';
-import { AppGlobal } from '../../app/server/app-global';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeSlidRow, FakeSpinner, FakeStackNavController } from '../../testing/mail-fakes';
-import { screenTestProviders, settle } from '../../testing/screen-testing';
+import { endMailScreen, startMailScreen } from '../../testing/mail-testing';
+import { settle } from '../../testing/screen-testing';
 import { ContactWorkPage } from './contact-work.page';
 
 const DOMAIN = 'http://oa.test/qvoa-mobile/';
@@ -29,18 +29,11 @@ describe('ContactWorkPage', () => {
   let nav: FakeStackNavController;
 
   beforeEach(() => {
-    alerts = new FakeOverlayController();
     nav = new FakeStackNavController();
-    TestBed.configureTestingModule({ providers: [...screenTestProviders(alerts), { provide: NavController, useValue: nav }] });
-    TestBed.inject(AppGlobal).configure({ domain: DOMAIN, imgUrl: '' });
-    localStorage.setItem('userInfo', JSON.stringify({ USERID: 10001, HUNAME: '张伟' }));
-    http = TestBed.inject(HttpTestingController);
+    ({ http, alerts } = startMailScreen(DOMAIN, { USERID: 10001, HUNAME: '张伟' }, [{ provide: NavController, useValue: nav }]));
   });
 
-  afterEach(() => {
-    http.verify();
-    localStorage.clear();
-  });
+  afterEach(() => endMailScreen(http));
 
   function open(): ContactWorkPage {
     const page = TestBed.runInInjectionContext(() => new ContactWorkPage());
