@@ -7,13 +7,14 @@ import { registerLogin } from './login';
 import { registerMarks } from './marks';
 import { registerNews } from './news';
 import { ServerState } from './state';
+import { registerSupervision } from './supervision';
 import { registerUpload } from './upload';
 
 /** Adds the endpoints of one server area ("login!", "sendDoc!", …) to the routes. */
 export type AreaRegistrar = (routes: EndpointRoutes, state: ServerState) => void;
 
 /** Every area the stand-in server answers; a new area file adds its registrar here. */
-export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles];
+export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerSupervision];
 
 export function routesOf(areas: readonly AreaRegistrar[], state: ServerState): EndpointRoutes {
   const routes = new EndpointRoutes();

@@ -2,6 +2,7 @@ import { readFixture } from './read-fixture';
 import { OrgChart } from './org';
 import { Person } from './person';
 import { ServerState } from './state';
+import { loadSupervision } from './supervision-seed';
 
 export const PEOPLE_FILE = 'users.json';
 export const ORG_FILE = 'org.json';
@@ -25,5 +26,6 @@ function asOrgChart(value: unknown): OrgChart {
 
 /** A fresh parse on every call, so no two servers share a record. */
 export function loadState(dir: string): ServerState {
-  return { people: asPeople(readFixture(PEOPLE_FILE, dir)), org: asOrgChart(readFixture(ORG_FILE, dir)), uploads: [] };
+  const people = asPeople(readFixture(PEOPLE_FILE, dir));
+  return { people, org: asOrgChart(readFixture(ORG_FILE, dir)), uploads: [], supervision: loadSupervision(people) };
 }

@@ -1,5 +1,6 @@
 import { OrgChart } from './org';
 import { Person } from './person';
+import { SupervisionBook } from './supervision-tasks';
 import { StoredUpload } from './upload';
 
 /**
@@ -11,6 +12,8 @@ export interface ServerState {
   org: OrgChart;
   /** Files received by the upload endpoint, in order. */
   uploads: StoredUpload[];
+  /** Supervision tasks and who sits in the supervision office. */
+  supervision: SupervisionBook;
 }
 
 declare module 'fastify' {
