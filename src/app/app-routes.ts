@@ -7,6 +7,8 @@ import { HomePage } from '../pages/home/home.page';
 import { LoginPage } from '../pages/login/login.page';
 import { TabsPage } from '../pages/tabs/tabs.page';
 import { LINK_TABLE } from './link-table';
+import { TAB_ROOT_FALLBACK_SEGMENT, tabRootPath } from './navigation/tab-root';
+import { AppNavigator } from './navigation/app-navigator';
 import { UserSession } from './session/user-session';
 
 /** Nothing signed-in shows before the start-up choice, nor after sign-out. */
@@ -25,6 +27,12 @@ export const firstScreenGuard: CanActivateFn = async () => {
   return router.createUrlTree(first === 'TabsPage' && session.current() ? ['/tabs/home'] : ['/login']);
 };
 
+/**
+ * Where a back button goes when nothing lies beneath its screen: the root of
+ * the tab of the screen being left (still the router's current address here).
+ */
+export const tabRootRedirect = (): string => inject(AppNavigator).tabRootOfShownScreen() ?? tabRootPath('home');
+
 export const APP_ROUTES: Routes = [
   { path: '', pathMatch: 'full', canActivate: [firstScreenGuard], children: [] },
   { path: 'login', component: LoginPage },
@@ -39,6 +47,7 @@ export const APP_ROUTES: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'home' },
     ],
   },
+  { path: TAB_ROOT_FALLBACK_SEGMENT, pathMatch: 'full', redirectTo: tabRootRedirect },
   ...LINK_TABLE.map((row) => ({ path: row.segment, canActivate: [signedInGuard], loadChildren: row.load })),
   { path: '**', redirectTo: '' },
 ];

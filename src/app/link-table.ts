@@ -1,5 +1,7 @@
 import { Type } from '@angular/core';
 
+import type { TabName } from './navigation/screen-activation';
+
 /** A lazily loaded screen module; `page` is the screen it declares, for opening it as a modal. */
 export type ScreenModule = Type<unknown> & { readonly page: Type<unknown> };
 
@@ -7,11 +9,14 @@ export interface LinkRow {
   readonly name: string;
   readonly segment: string;
   readonly load: () => Promise<ScreenModule>;
+  /** The tab the screen is opened from; missing means the work hub. */
+  readonly tab?: TabName;
 }
 
 /**
  * Every screen opened by name: its link name, its URL segment (its folder
- * under pages/) and its module, each in a chunk of its own.
+ * under pages/) and its module, each in a chunk of its own, and the tab it
+ * belongs to when that is not the work hub.
  */
 export const LINK_TABLE = [
   { name: 'ContactWorkDraftDetailPage', segment: 'contact-work-draft-detail', load: () => import('../pages/contact-work-draft-detail/contact-work-draft-detail.module').then((m) => m.ContactWorkDraftDetailPageModule) },
@@ -30,8 +35,8 @@ export const LINK_TABLE = [
   { name: 'MeetingPage', segment: 'meeting', load: () => import('../pages/meeting/meeting.module').then((m) => m.MeetingPageModule) },
   { name: 'NoticeDetailPage', segment: 'notice-detail', load: () => import('../pages/notice-detail/notice-detail.module').then((m) => m.NoticeDetailPageModule) },
   { name: 'NoticePage', segment: 'notice', load: () => import('../pages/notice/notice.module').then((m) => m.NoticePageModule) },
-  { name: 'PasswordChangePage', segment: 'password-change', load: () => import('../pages/password-change/password-change.module').then((m) => m.PasswordChangePageModule) },
-  { name: 'PasswordForgetPage', segment: 'password-forget', load: () => import('../pages/password-forget/password-forget.module').then((m) => m.PasswordForgetPageModule) },
+  { name: 'PasswordChangePage', segment: 'password-change', load: () => import('../pages/password-change/password-change.module').then((m) => m.PasswordChangePageModule), tab: 'about' },
+  { name: 'PasswordForgetPage', segment: 'password-forget', load: () => import('../pages/password-forget/password-forget.module').then((m) => m.PasswordForgetPageModule), tab: 'about' },
   { name: 'PlanPage', segment: 'plan', load: () => import('../pages/plan/plan.module').then((m) => m.PlanPageModule) },
   { name: 'SupervisionBanjiePage', segment: 'supervision-banjie', load: () => import('../pages/supervision-banjie/supervision-banjie.module').then((m) => m.SupervisionBanjiePageModule) },
   { name: 'SupervisionBanliPage', segment: 'supervision-banli', load: () => import('../pages/supervision-banli/supervision-banli.module').then((m) => m.SupervisionBanliPageModule) },
@@ -48,6 +53,11 @@ export const LINK_TABLE = [
 ] as const satisfies readonly LinkRow[];
 
 export type LinkName = (typeof LINK_TABLE)[number]['name'];
+
+/** The tab a registered screen belongs to: the work hub unless its row names another. */
+export function tabOf(row: LinkRow): TabName {
+  return row.tab ?? 'home';
+}
 
 export function linkRow(name: LinkName): LinkRow {
   const row = LINK_TABLE.find((entry) => entry.name === name);

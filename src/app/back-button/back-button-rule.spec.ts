@@ -1,5 +1,7 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, ModalController, Platform } from '@ionic/angular';
+import { Router, provideRouter } from '@angular/router';
+import { IonRouterOutlet, ModalController, NavController, Platform } from '@ionic/angular';
 
 import { AppShell } from '../../platform/app-shell';
 import { Device } from '../../platform/device';
@@ -8,6 +10,21 @@ import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeAppShell, FakeDevice, FakeKeyboard } from '../../testing/platform-fakes';
 import { TabName } from '../navigation/screen-activation';
 import { BACK_BUTTON_PRIORITY, BackButtonRule, TabsHost } from './back-button-rule';
+
+@Component({ template: '' })
+class BlankPage {}
+
+/** Ionic's navigation with nothing to pop, recording new roots. */
+class RootRecordingNav {
+  readonly roots: string[] = [];
+  async pop(): Promise<boolean> {
+    return false;
+  }
+  async navigateRoot(url: string): Promise<boolean> {
+    this.roots.push(url);
+    return true;
+  }
+}
 
 class FakeTabs implements TabsHost {
   constructor(public selected: TabName) {}
@@ -27,6 +44,7 @@ describe('BackButtonRule', () => {
   let modals: FakeOverlayController;
   let shell: FakeAppShell;
   let outlet: { depth: number; canGoBack(): boolean; pop(): void };
+  let nav: RootRecordingNav;
 
   beforeEach(() => {
     registrations = [];
@@ -48,8 +66,11 @@ describe('BackButtonRule', () => {
         subscribeWithPriority: (priority: number, handler: () => void) => registrations.push({ priority, handler }),
       },
     };
+    nav = new RootRecordingNav();
     TestBed.configureTestingModule({
       providers: [
+        provideRouter([{ path: '**', component: BlankPage }]),
+        { provide: NavController, useValue: nav },
         { provide: Platform, useValue: platform },
         { provide: Device, useValue: device },
         { provide: KeyboardState, useValue: keyboard },
@@ -94,6 +115,13 @@ describe('BackButtonRule', () => {
     expect(tabs.selected).toBe('home');
     await rule.press();
     expect(shell.minimized).toBe(1);
+  });
+
+  it('takes a pushed screen with nothing beneath it (after a reload) to the root of its tab', async () => {
+    await TestBed.inject(Router).navigateByUrl('/password-change');
+    await rule.press();
+    expect(nav.roots).toEqual(['/tabs/about']);
+    expect(shell.minimized).toBe(0);
   });
 
   it('acts on the tab screen shown now, not the one of an earlier sign-in', async () => {

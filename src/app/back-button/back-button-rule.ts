@@ -4,6 +4,7 @@ import { IonRouterOutlet, ModalController, Platform } from '@ionic/angular';
 import { AppShell } from '../../platform/app-shell';
 import { Device } from '../../platform/device';
 import { KeyboardState } from '../../platform/keyboard';
+import { AppNavigator } from '../navigation/app-navigator';
 import { TabName } from '../navigation/screen-activation';
 import { decideBackAction } from './back-button-decision';
 
@@ -28,6 +29,7 @@ export class BackButtonRule {
   private readonly keyboard = inject(KeyboardState);
   private readonly modalCtrl = inject(ModalController);
   private readonly shell = inject(AppShell);
+  private readonly navigator = inject(AppNavigator);
 
   private registered = false;
   private rootOutlet: IonRouterOutlet | null = null;
@@ -54,10 +56,12 @@ export class BackButtonRule {
 
   async press(): Promise<void> {
     const modal = await this.modalCtrl.getTop();
+    const canGoBack = this.rootOutlet?.canGoBack() ?? false;
     const action = decideBackAction({
       keyboardOpen: this.keyboard.isOpen(),
       modalOpen: modal !== undefined,
-      canGoBack: this.rootOutlet?.canGoBack() ?? false,
+      canGoBack,
+      stranded: !canGoBack && this.navigator.tabRootOfShownScreen() !== null,
       selectedTab: this.tabs?.selectedTab() ?? null,
     });
     switch (action) {
@@ -69,6 +73,9 @@ export class BackButtonRule {
         break;
       case 'pop':
         this.rootOutlet?.pop();
+        break;
+      case 'tab-root':
+        await this.navigator.pop();
         break;
       case 'select-home':
         this.tabs?.selectTab('home');

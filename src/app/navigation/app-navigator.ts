@@ -1,8 +1,10 @@
 import { EnvironmentInjector, Injectable, Injector, createNgModule, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 
 import { LinkName, linkRow } from '../link-table';
 import { MODAL_PARAMS, NAV_KEY, NavParamsStore } from './screen-params';
+import { tabRootOfSegment } from './tab-root';
 
 export type RootScreen = 'TabsPage' | 'LoginPage';
 
@@ -16,6 +18,7 @@ const ROOT_PATHS: Record<RootScreen, string> = {
 export class AppNavigator {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly router = inject(Router);
   private readonly params = inject(NavParamsStore);
   private readonly environment = inject(EnvironmentInjector);
 
@@ -48,7 +51,22 @@ export class AppNavigator {
     return this.navCtrl.navigateForward(ROOT_PATHS.LoginPage);
   }
 
-  pop(): Promise<boolean> {
-    return this.navCtrl.pop();
+  /**
+   * Back to the screen beneath. Navigation data lives in memory, so after a
+   * reload, or on an address typed or shared, a pushed screen has nothing
+   * beneath it: it then goes to the root of the tab it belongs to, as a new
+   * root. Resolves false only where there is nowhere to go (a tab root).
+   */
+  async pop(): Promise<boolean> {
+    if (await this.navCtrl.pop()) return true;
+    const tabRoot = this.tabRootOfShownScreen();
+    if (tabRoot === null) return false;
+    return this.navCtrl.navigateRoot(tabRoot, { animationDirection: 'back' });
+  }
+
+  /** The tab root the screen on show goes back to, or none when it is no pushed screen. */
+  tabRootOfShownScreen(): string | null {
+    const segments = this.router.parseUrl(this.router.url).root.children['primary']?.segments;
+    return tabRootOfSegment(segments?.[0]?.path);
   }
 }

@@ -20,6 +20,8 @@ describe('deployment addresses', () => {
     ['http on localhost', { domain: 'http://localhost:9000/qvoa-mobile/' }, 'http://localhost:9000/qvoa-mobile/'],
     ['http on 127.0.0.1', { domain: 'http://127.0.0.1/qvoa-mobile/' }, 'http://127.0.0.1/qvoa-mobile/'],
     ['http on [::1]', { domain: 'http://[::1]:8100/qvoa-mobile/' }, 'http://[::1]:8100/qvoa-mobile/'],
+    ['a path on the page’s own origin', { domain: '/qvoa-mobile/' }, 'http://localhost:8100/qvoa-mobile/'],
+    ['a path without its final slash', { domain: '/oa/qvoa-mobile' }, 'http://localhost:8100/oa/qvoa-mobile/'],
   ])('accepts %s', (_case, raw, domain) => {
     expect(resolveAddresses(raw, ORIGIN).domain).toBe(domain);
   });
@@ -29,6 +31,7 @@ describe('deployment addresses', () => {
     ['plain http to a name', { imgUrl: 'http://img.example.cn/' }],
     ['another scheme', { domain: 'ftp://oa.example.cn/' }],
     ['not an address', { domain: 'oa server' }],
+    ['an address of another host without a scheme', { domain: '//10.1.2.3/qvoa-mobile/' }],
     ['a number', { domain: 42 }],
     ['an array', []],
     ['a text', 'https://oa.example.cn/'],

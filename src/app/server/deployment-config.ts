@@ -18,14 +18,21 @@ function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+/** A path such as "/qvoa-mobile/": an address on the page's own origin. */
+function isOwnOriginPath(value: string): boolean {
+  return value.startsWith('/') && !value.startsWith('//');
+}
+
 /**
  * Passwords travel as plain form fields, so a configured address must be
- * https unless it points at this very machine.
+ * https unless it points at this very machine. A path names the page's own
+ * origin, which the page was already loaded from.
  */
-export function checkConfiguredAddress(field: string, value: unknown): string {
+export function checkConfiguredAddress(field: string, value: unknown, origin: string): string {
   if (typeof value !== 'string' || value.trim() === '') {
     throw new DeploymentConfigError(`配置文件 config.json 中的 "${field}" 必须是一个地址`);
   }
+  if (isOwnOriginPath(value)) return withTrailingSlash(new URL(value, origin).href);
   let url: URL;
   try {
     url = new URL(value);
@@ -56,8 +63,8 @@ export function resolveAddresses(raw: unknown, origin: string): DeploymentAddres
   }
   const record = raw as Record<string, unknown>;
   return {
-    domain: 'domain' in record ? checkConfiguredAddress('domain', record['domain']) : defaults.domain,
-    imgUrl: 'imgUrl' in record ? checkConfiguredAddress('imgUrl', record['imgUrl']) : defaults.imgUrl,
+    domain: 'domain' in record ? checkConfiguredAddress('domain', record['domain'], origin) : defaults.domain,
+    imgUrl: 'imgUrl' in record ? checkConfiguredAddress('imgUrl', record['imgUrl'], origin) : defaults.imgUrl,
   };
 }
 

@@ -90,7 +90,7 @@ describe('HomePage', () => {
     return (alerts.created[0] as FakeOverlay).options['buttons'] as AlertButton[];
   }
 
-  it('on first load switches background mode on, watches the network, asks for the carousel and the plans', async () => {
+  it('on first load switches background mode on, watches the network, asks for the carousel, the plans and the marks', async () => {
     notifications.answer = true;
     const hub = createHub();
     hub.ngOnInit();
@@ -99,16 +99,20 @@ describe('HomePage', () => {
     expect(network.listenerCount).toBe(1);
     expect(requestsTo('newsBase!getNewsBaseList.action').map((r) => r.request.body)).toEqual(['']);
     expect(requestsTo('calendar!list.action')).toHaveLength(1);
+    for (const endpoint of MARK_ENDPOINTS) expect(requestsTo(endpoint)).toHaveLength(1);
+    hub.ionViewDidEnter();
     for (const endpoint of MARK_ENDPOINTS) expect(requestsTo(endpoint)).toHaveLength(0);
     expect(alerts.created).toHaveLength(0);
   });
 
   it('asks the three marks on every showing and return, and keeps marks of a refused reply', async () => {
     const hub = createHub();
-    hub.ionViewDidEnter();
+    hub.getMarks1();
+    hub.getMarks2();
+    hub.getMarks3();
     flushMarks({ 收文: 2, 发文: '0', 车辆申请: 0 }, { 督办: null }, { 工作联系: '' });
     await settle();
-    expect([hub.mark1(), hub.mark2(), hub.mark3(), hub.mark4(), hub.mark5()]).toEqual([2, '0', 0, null, '']);
+    expect([hub.mark1, hub.mark2, hub.mark3, hub.mark4, hub.mark5]).toEqual([2, '0', 0, null, '']);
 
     TestBed.inject(ScreenActivation).returnedTo('home');
     for (const endpoint of MARK_ENDPOINTS) {
@@ -116,11 +120,16 @@ describe('HomePage', () => {
       request.flush({ Type: 0, Message: '失败', obj: { 收文: 0, 发文: 0, 督办: 1, 工作联系: 1 } });
     }
     await settle();
-    expect([hub.mark1(), hub.mark2(), hub.mark4(), hub.mark5()]).toEqual([2, '0', null, '']);
+    expect([hub.mark1, hub.mark2, hub.mark4, hub.mark5]).toEqual([2, '0', null, '']);
     expect(requestsTo('newsBase!getNewsBaseList.action')).toHaveLength(0);
 
     TestBed.inject(ScreenActivation).returnedTo('contact');
     for (const endpoint of MARK_ENDPOINTS) expect(requestsTo(endpoint)).toHaveLength(0);
+
+    hub.ionViewDidEnter();
+    for (const endpoint of MARK_ENDPOINTS) expect(requestsTo(endpoint)).toHaveLength(0);
+    hub.ionViewDidEnter();
+    for (const endpoint of MARK_ENDPOINTS) expect(requestsTo(endpoint)).toHaveLength(1);
   });
 
   it('shows the server’s pictures, or the built-in ones when there are none or the request fails', async () => {
@@ -129,12 +138,12 @@ describe('HomePage', () => {
     const entry = { HREFIMAGE: 'news-images/1.png', HREFADDRESS: 'https://news.test/1' };
     requestsTo('newsBase!getNewsBaseList.action')[0].flush({ Type: 1, obj: [{ HREFIMAGE: 'null' }, entry] });
     await settle();
-    expect([hub.showRolling(), hub.rollings()]).toEqual([CarouselKind.Server, [entry]]);
+    expect([hub.showRolling, hub.rollings]).toEqual([CarouselKind.Server, [entry]]);
 
     hub.getRollings();
     requestsTo('newsBase!getNewsBaseList.action')[0].flush('down', { status: 500, statusText: 'Error' });
     await settle();
-    expect([hub.showRolling(), hub.rollings()]).toEqual([CarouselKind.BuiltIn, []]);
+    expect([hub.showRolling, hub.rollings]).toEqual([CarouselKind.BuiltIn, []]);
   });
 
   it.each<[unknown, string[]]>([

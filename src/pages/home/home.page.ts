@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -17,6 +17,7 @@ import { AppService } from '../../app/server/app.service';
 import { ApiKey } from '../../app/server/api';
 import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
+import { afterNextPaint } from '../../app/ui/after-next-paint';
 import { AppSettings } from '../../platform/app-settings';
 import { BackgroundRunning } from '../../platform/background-mode';
 import { Device } from '../../platform/device';
@@ -46,14 +47,17 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly reminders = inject(HubReminders);
 
   readonly userInfo = inject(UserSession).current();
-  readonly rollings = signal<NewsEntry[]>([]);
-  readonly showRolling = signal(CarouselKind.None);
+  rollings: NewsEntry[] = [];
+  showRolling = CarouselKind.None;
   readonly serverImgUrl = this.global.imgUrl;
-  readonly mark1 = signal<unknown>(0);
-  readonly mark2 = signal<unknown>(0);
-  readonly mark3 = signal<unknown>(0);
-  readonly mark4 = signal<unknown>(0);
-  readonly mark5 = signal<unknown>(0);
+  mark1: unknown = 0;
+  mark2: unknown = 0;
+  mark3: unknown = 0;
+  mark4: unknown = 0;
+  mark5: unknown = 0;
+  /** The carousel's code is asked for only once the hub has been painted. */
+  protected carouselCodeWanted = false;
+  private entered = false;
 
   protected readonly groupPicture = GROUP_PICTURE;
   protected readonly workflow = WORKFLOW_GROUP;
@@ -73,6 +77,8 @@ export class HomePage implements OnInit, OnDestroy {
     void this.isPermissionNotice();
     this.getRollings();
     this.resetPlan();
+    // The first showing's marks go out with the other requests, not after the hub's entry.
+    this.getMarks();
     this.resetPlanSubscription = this.events.subscribe('reset:plan', () => this.resetPlan());
   }
 
@@ -82,7 +88,9 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.getMarks();
+    if (this.entered) this.getMarks();
+    this.entered = true;
+    if (!this.carouselCodeWanted) void afterNextPaint().then(() => (this.carouselCodeWanted = true));
   }
 
   getMarks1(): void {
@@ -171,7 +179,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   protected markShown(entry: HubEntry): boolean {
-    return entry.mark !== undefined && hasMark(this.markSignal(entry.mark)());
+    return entry.mark !== undefined && hasMark(this[entry.mark]);
   }
 
   private getMarks(): void {
@@ -194,16 +202,12 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private setMarks(values: Partial<Record<MarkName, unknown>>): void {
-    for (const [mark, value] of Object.entries(values) as [MarkName, unknown][]) this.markSignal(mark).set(value);
-  }
-
-  private markSignal(mark: MarkName): WritableSignal<unknown> {
-    return this[mark];
+    for (const [mark, value] of Object.entries(values) as [MarkName, unknown][]) this[mark] = value;
   }
 
   private showCarousel(reply: unknown): void {
     const choice = chooseCarousel(reply);
-    this.rollings.set(choice.rollings);
-    this.showRolling.set(choice.showRolling);
+    this.rollings = choice.rollings;
+    this.showRolling = choice.showRolling;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, signal } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 
 import { BUILT_IN_PICTURES, CarouselKind, NewsEntry, pictureAddress } from '../../app/hub/news-carousel';
 
@@ -14,14 +14,22 @@ const SWIPER_PARAMS = {
   pagination: { clickable: true },
 };
 
-let swiperLoaded: Promise<void> | null = null;
+let swiperLoaded: Promise<unknown[]> | null = null;
 
-/** Swiper is loaded the first time a carousel shows, so it stays out of the start-up bundle. */
-function loadSwiper(): Promise<void> {
-  swiperLoaded ??= import('swiper/element/bundle').then(({ register }) => register());
+/** Swiper comes in a chunk of its own, asked for once per run. */
+function loadSwiper(): Promise<unknown[]> {
+  swiperLoaded ??= import('./carousel-swiper').then(({ registerSwiper, CAROUSEL_MODULES }) => {
+    registerSwiper();
+    return CAROUSEL_MODULES;
+  });
   return swiperLoaded;
 }
 
+/**
+ * The hub's news carousel. Until Swiper's code has come (it is asked for only
+ * once the hub has been painted) and the hub knows which pictures to show,
+ * the first built-in picture stands in, in the carousel's place and size.
+ */
 @Component({
   selector: 'app-news-carousel',
   templateUrl: './news-carousel.component.html',
@@ -34,22 +42,39 @@ export class NewsCarouselComponent {
   @Output() readonly entryTapped = new EventEmitter<NewsEntry>();
 
   protected readonly builtIn = BUILT_IN_PICTURES;
+  protected readonly standIn = BUILT_IN_PICTURES[0];
   protected readonly CarouselKind = CarouselKind;
-  protected readonly shown = signal(CarouselKind.None);
+  /** The carousel running; none while the stand-in shows. */
+  protected shown = CarouselKind.None;
+  private wanted = CarouselKind.None;
+  private modules: unknown[] | null = null;
 
   @Input() set kind(kind: CarouselKind) {
-    if (kind === CarouselKind.None) return;
-    void loadSwiper().then(() => this.shown.set(kind));
+    this.wanted = kind;
+    this.showWhenReady();
+  }
+
+  /** Set once the hub has been painted: Swiper's code may come now. */
+  @Input() set codeWanted(wanted: boolean) {
+    if (!wanted) return;
+    void loadSwiper().then((modules) => {
+      this.modules = modules;
+      this.showWhenReady();
+    });
   }
 
   /** Started once its slides are in place, with the loop built over all of them. */
   @ViewChild('swiper') set swiper(ref: ElementRef<SwiperElement> | undefined) {
     if (!ref) return;
-    Object.assign(ref.nativeElement, SWIPER_PARAMS);
+    Object.assign(ref.nativeElement, SWIPER_PARAMS, { modules: this.modules });
     ref.nativeElement.initialize();
   }
 
   protected picture(entry: NewsEntry): string {
     return pictureAddress(this.imageBase, entry);
+  }
+
+  private showWhenReady(): void {
+    if (this.modules !== null) this.shown = this.wanted;
   }
 }

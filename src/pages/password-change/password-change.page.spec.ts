@@ -17,8 +17,9 @@ class RecordingNav {
     this.calls.push(`forward ${url}`);
     return true;
   }
-  async pop(): Promise<void> {
+  async pop(): Promise<boolean> {
     this.calls.push('pop');
+    return true;
   }
 }
 
