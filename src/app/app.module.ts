@@ -6,7 +6,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
-import { ComponentsModule } from '../components/components.module';
 import { AboutPage } from '../pages/about/about.page';
 import { ContactPage } from '../pages/contact/contact.page';
 import { HomePage } from '../pages/home/home.page';
@@ -30,7 +29,6 @@ registerIcons();
     FormsModule,
     IonicModule.forRoot(IONIC_SETTINGS),
     RouterModule.forRoot(APP_ROUTES),
-    ComponentsModule,
     PipesModule,
     ScrollingModule,
     NewsCarouselModule,

@@ -1,0 +1,40 @@
+import { Component, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, pencil } from 'ionicons/icons';
+
+import { StepMark, chooseStep, panelPicture, stepMark } from '../../app/supervision/flow-steps';
+import { FlowStep } from '../../app/supervision/supervision-records';
+
+/**
+ * A task's flow steps, and the details of the one chosen. The choice lives on
+ * the screen's own step records, so it survives switching tabs.
+ */
+@Component({
+  // The flow-steps view is known by this name across the task screens.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'supervise',
+  templateUrl: './supervise.component.html',
+  styleUrl: './supervise.component.scss',
+  standalone: false,
+})
+export class SuperviseComponent {
+  @Input() flowInfo: FlowStep[] = [];
+  @Input() activeFlowInfo: FlowStep = {};
+
+  constructor() {
+    // Here rather than at load: the module is imported at start, the view is not.
+    addIcons({ 'checkmark-circle': checkmarkCircle, pencil });
+  }
+
+  protected mark(step: FlowStep): StepMark {
+    return stepMark(step.state);
+  }
+
+  protected get panelPicture(): string {
+    return panelPicture(this.activeFlowInfo.state);
+  }
+
+  selectActiveFlow(step: FlowStep): void {
+    this.activeFlowInfo = chooseStep(this.flowInfo, step);
+  }
+}
