@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, pencil } from 'ionicons/icons';
 
@@ -20,6 +20,7 @@ import { FlowStep } from '../../app/supervision/supervision-records';
 export class SuperviseComponent {
   @Input() flowInfo: FlowStep[] = [];
   @Input() activeFlowInfo: FlowStep = {};
+  @Output() readonly activeFlowInfoChange = new EventEmitter<FlowStep>();
 
   constructor() {
     // Here rather than at load: the module is imported at start, the view is not.
@@ -30,11 +31,17 @@ export class SuperviseComponent {
     return stepMark(step.state);
   }
 
+  /** The step marked active on the screen's records, so a tab switch keeps the choice. */
+  protected get shown(): FlowStep {
+    return this.flowInfo.find((step) => step.active) ?? this.activeFlowInfo;
+  }
+
   protected get panelPicture(): string {
-    return panelPicture(this.activeFlowInfo.state);
+    return panelPicture(this.shown.state);
   }
 
   selectActiveFlow(step: FlowStep): void {
     this.activeFlowInfo = chooseStep(this.flowInfo, step);
+    this.activeFlowInfoChange.emit(this.activeFlowInfo);
   }
 }

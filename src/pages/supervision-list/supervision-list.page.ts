@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
 import { LinkName } from '../../app/link-table';
 import { AppNavigator } from '../../app/navigation/app-navigator';
@@ -20,7 +20,7 @@ import { AppAlerts } from '../../app/ui/app-alerts';
   styleUrl: './supervision-list.page.scss',
   standalone: false,
 })
-export class SupervisionListPage {
+export class SupervisionListPage implements OnInit {
   private readonly app = inject(AppService);
   private readonly global = inject(AppGlobal);
   private readonly alerts = inject(AppAlerts);
@@ -32,11 +32,13 @@ export class SupervisionListPage {
   superType: ListKind | 0 = 0;
   supervisions: SupervisionListRow[] = [];
 
+  ngOnInit(): void {
+    this.takeCategory();
+  }
+
   /** Asked again at every return, so a task acted on leaves the list. */
   ionViewDidEnter(): void {
-    const category = takeCategory(this.navigationData, this.app.readItem(CATEGORY_KEY));
-    if (category.store) this.app.setItem(CATEGORY_KEY, category.name);
-    this.fCName = category.name;
+    this.takeCategory();
     this.getSupervisionList(this.fCName);
   }
 
@@ -85,6 +87,12 @@ export class SupervisionListPage {
   openRow(row: SupervisionListRow): void {
     if (this.superType === 2) this.daiban(row);
     if (this.superType === 3) this.dubanshi(row);
+  }
+
+  private takeCategory(): void {
+    const category = takeCategory(this.navigationData, this.app.readItem(CATEGORY_KEY));
+    if (category.store) this.app.setItem(CATEGORY_KEY, category.name);
+    this.fCName = category.name;
   }
 
   private listArrived(reply: ReplyEnvelope, rowsField: 'contentList' | 'rows'): void {
