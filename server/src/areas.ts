@@ -3,6 +3,7 @@ import { registerCalendar } from './calendar';
 import { registerDirectory } from './directory';
 import { EndpointRoutes } from './endpoint-routes';
 import { registerFiles } from './files';
+import { registerGzlx } from './gzlx';
 import { registerLogin } from './login';
 import { registerMarks } from './marks';
 import { registerNews } from './news';
@@ -14,7 +15,7 @@ import { registerUpload } from './upload';
 export type AreaRegistrar = (routes: EndpointRoutes, state: ServerState) => void;
 
 /** Every area the stand-in server answers; a new area file adds its registrar here. */
-export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerSupervision];
+export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerGzlx, registerSupervision];
 
 export function routesOf(areas: readonly AreaRegistrar[], state: ServerState): EndpointRoutes {
   const routes = new EndpointRoutes();

@@ -3,6 +3,7 @@ import { OaId, OrgEntry } from './org';
 import { Person } from './person';
 import { ok } from './reply';
 import { ServerState } from './state';
+import { treeChildren, treeTop } from './unit-tree';
 
 /** One person under one department, as the address book lists them. */
 export interface DirectoryPerson {
@@ -43,4 +44,6 @@ export function directoryOf(state: ServerState): Directory {
 /** The whole group, whoever asks: the address book is not scoped to the user. */
 export function registerDirectory(routes: EndpointRoutes, state: ServerState): void {
   routes.post('sendDoc!getAllUsers.action', () => ok(directoryOf(state), '查询成功'));
+  // The organisation one level at a time, as a bare array: no field gives the top level.
+  routes.post('unit!tree.action', ({ fields }) => (fields['id'] === undefined ? treeTop(state) : treeChildren(state, fields['id'])));
 }

@@ -1,3 +1,4 @@
+import { emptyMailStore } from './mail-store';
 import { readFixture } from './read-fixture';
 import { OrgChart } from './org';
 import { Person } from './person';
@@ -27,5 +28,5 @@ function asOrgChart(value: unknown): OrgChart {
 /** A fresh parse on every call, so no two servers share a record. */
 export function loadState(dir: string): ServerState {
   const people = asPeople(readFixture(PEOPLE_FILE, dir));
-  return { people, org: asOrgChart(readFixture(ORG_FILE, dir)), uploads: [], supervision: loadSupervision(people) };
+  return { people, org: asOrgChart(readFixture(ORG_FILE, dir)), uploads: [], mail: emptyMailStore(), supervision: loadSupervision(people) };
 }

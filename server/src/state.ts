@@ -1,3 +1,4 @@
+import { MailStore } from './mail-store';
 import { OrgChart } from './org';
 import { Person } from './person';
 import { SupervisionBook } from './supervision-tasks';
@@ -12,6 +13,8 @@ export interface ServerState {
   org: OrgChart;
   /** Files received by the upload endpoint, in order. */
   uploads: StoredUpload[];
+  /** Work-contact mail: every mail with its copies; seeded by the gzlx area. */
+  mail: MailStore;
   /** Supervision tasks and who sits in the supervision office. */
   supervision: SupervisionBook;
 }

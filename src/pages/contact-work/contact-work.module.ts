@@ -3,10 +3,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { PipesModule } from '../../pipes/pipes.module';
 import { ContactWorkPage } from './contact-work.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ContactWorkPage }])],
+  imports: [CommonModule, IonicModule, PipesModule, RouterModule.forChild([{ path: '', component: ContactWorkPage }])],
   declarations: [ContactWorkPage],
 })
 export class ContactWorkPageModule {

@@ -1,0 +1,38 @@
+import { hasMore, mergePage, nextPage, readPagedResult } from '../paging/paging';
+
+/** One paged mail list as a screen shows it. */
+export interface MailList<T> {
+  rows: T[];
+  total: number;
+  /** The last reply applied brought no rows: the empty notice may show. */
+  empty: boolean;
+}
+
+/**
+ * Where a list takes its total from: the inbox from page 1 only, the other
+ * boxes and the search from every page.
+ */
+export type TotalSource = 'first-page' | 'every-page';
+
+export function emptyMailList<T>(): MailList<T> {
+  return { rows: [], total: 0, empty: false };
+}
+
+/**
+ * The list after the reply to one page, or null when nothing changes: a
+ * refusal, an unreadable reply, or a later page that arrives after a page-1
+ * reload has shortened the list (appending it would leave a hole).
+ */
+export function applyMailPage<T>(list: MailList<T>, page: number, reply: unknown, totals: TotalSource): MailList<T> | null {
+  const result = readPagedResult<T>(reply);
+  if (!result) return null;
+  const rows = mergePage(list.rows, page, result.rows);
+  if (!rows) return null;
+  const total = page <= 1 || totals === 'every-page' ? result.total : list.total;
+  return { rows, total, empty: result.rows.length === 0 };
+}
+
+/** The page load-more asks for, or null when the list already holds its total. */
+export function mailPageToLoad(list: MailList<unknown>): number | null {
+  return hasMore(list.rows.length, list.total) ? nextPage(list.rows.length) : null;
+}

@@ -1,0 +1,198 @@
+import { sameValue } from '../values';
+import { OrgId } from './org-directory';
+import { UnitTreeNode, copyUnitTree, countChosen, hasChildren, readUnitTreeReply } from './unit-tree';
+
+export const NO_TREE_TEXT = '没有相关部门/人员列表';
+export const TREE_FAILED_TEXT = '获取部门/人员错误';
+
+/**
+ * Asks "unit!tree.action" for the top level (null) or a node's children.
+ * Resolves with the reply as it came; rejects on a transport failure.
+ */
+export type UnitTreeRequest = (id: OrgId | null) => Promise<unknown>;
+
+/** Shows one of the picker's alerts. */
+export type PickerNotice = (text: string) => void;
+
+export interface RecipientPickerOptions {
+  /** Build the unit-names text beside ids and names (the mail screens). */
+  unitNames: boolean;
+  /** At most this many people may be ticked at once. */
+  cap?: { count: number; message: string };
+  /** Start from the saved recipients of a draft (`startFromSaved`). */
+  savedRecipients?: boolean;
+}
+
+/** The mail composer and the forward screen. */
+export const MAIL_PICKER: RecipientPickerOptions = { unitNames: true };
+/** The draft screen: its stored receivers stay unless unticked. */
+export const DRAFT_PICKER: RecipientPickerOptions = { unitNames: true, savedRecipients: true };
+/** Supervision's main leaders: two at most, no unit names. */
+export const LEADER_PICKER: RecipientPickerOptions = { unitNames: false, cap: { count: 2, message: '最多可选择2项!' } };
+
+/** A receiver kept from a draft. */
+export interface SavedRecipient {
+  id: string;
+  receiveName: string;
+  unitName: string;
+}
+
+function appendEntry(list: string, entry: string): string {
+  return list === '' ? entry : `${list},${entry}`;
+}
+
+function holdsId(list: string, id: unknown): boolean {
+  return list !== '' && list.split(',').some((entry) => sameValue(entry, id));
+}
+
+/**
+ * The recipient picker over the organisation tree, as plain state that the
+ * using screen owns and its overlay shows: the working tree `members`, the
+ * tree as at the last "确定" (`saved`), whether the overlay shows, and the
+ * three output texts. Levels: 1 root (only the first one shows), 2 unit,
+ * 3 department, 4 person; only people can be ticked.
+ */
+export class RecipientPicker {
+  members: UnitTreeNode[] = [];
+  saved: UnitTreeNode[] = [];
+  isShowMemberList = false;
+  /** The chosen people's ids, joined by ",". */
+  ids = '';
+  /** Their names, in the same order. */
+  names = '';
+  /** Each one's unit name, in the same order; only with the unitNames option. */
+  unitNames = '';
+  /** Saved recipients of a draft, and those unticked since the overlay was last cancelled. */
+  initialReceivers: SavedRecipient[] = [];
+  delMembers: SavedRecipient[] = [];
+  /** A tree request is under way; taps meanwhile do nothing. */
+  private asking = false;
+
+  constructor(
+    private readonly request: UnitTreeRequest,
+    private readonly notice: PickerNotice,
+    readonly options: RecipientPickerOptions,
+  ) {}
+
+  /** The root whose units the overlay lists. */
+  get root(): UnitTreeNode | undefined {
+    return this.members[0];
+  }
+
+  /**
+   * A draft's stored receivers: the three texts as they are, and the saved
+   * recipients paired by position, made only when all three are non-empty.
+   */
+  startFromSaved(receivers: string, receiverNames: string, unitNames: string): void {
+    if (receivers === '' || receiverNames === '' || unitNames === '') return;
+    this.ids = receivers;
+    this.names = receiverNames;
+    this.unitNames = unitNames;
+    const names = receiverNames.split(',');
+    const units = unitNames.split(',');
+    this.initialReceivers = receivers.split(',').map((id, i) => ({ id, receiveName: names[i] ?? '', unitName: units[i] ?? '' }));
+  }
+
+  /** Opens the overlay: the tree as at the last "确定", or the top level, asked for the first time. */
+  async getAllPeople(): Promise<void> {
+    if (this.members.length > 0) {
+      this.members = copyUnitTree(this.saved);
+      this.isShowMemberList = true;
+      return;
+    }
+    const nodes = await this.ask(null);
+    if (!nodes) return;
+    this.members = nodes;
+    this.saved = copyUnitTree(nodes);
+    this.isShowMemberList = true;
+  }
+
+  /** Expands or collapses a unit or department, asking for its children the first time. */
+  async getPeople(node: UnitTreeNode): Promise<void> {
+    if (hasChildren(node)) {
+      node.hide = !node.hide;
+      return;
+    }
+    const children = await this.ask(node.id);
+    if (!children) return;
+    if (this.options.savedRecipients) {
+      for (const child of children) {
+        if (this.initialReceivers.some((saved) => sameValue(saved.id, child.id))) child.chosen = true;
+      }
+    }
+    node.children = children;
+    node.hide = true;
+  }
+
+  /** Ticks or unticks a person; under a cap a tick beyond it is refused. */
+  chooseMember(person: UnitTreeNode): void {
+    if (person.chosen) {
+      person.chosen = false;
+      const saved = this.initialReceivers.find((entry) => sameValue(entry.id, person.id));
+      if (this.options.savedRecipients && saved) this.delMembers.push(saved);
+      return;
+    }
+    const cap = this.options.cap;
+    if (cap && countChosen(this.members) >= cap.count) {
+      this.notice(cap.message);
+      return;
+    }
+    person.chosen = true;
+  }
+
+  /** Closes the overlay; texts and the saved tree stay as at the last "确定". */
+  cancelChosen(): void {
+    this.isShowMemberList = false;
+    this.delMembers = [];
+  }
+
+  /** Builds the texts from the ticked people in tree order and keeps the tree as it stands. */
+  saveMembers(): void {
+    let ids = '';
+    let names = '';
+    let unitNames = '';
+    if (this.options.savedRecipients) {
+      this.initialReceivers = this.initialReceivers.filter((saved) => !this.delMembers.some((removed) => sameValue(removed.id, saved.id)));
+      this.delMembers = [];
+      for (const saved of this.initialReceivers) {
+        ids = appendEntry(ids, saved.id);
+        names = appendEntry(names, saved.receiveName);
+        unitNames = appendEntry(unitNames, saved.unitName);
+      }
+    }
+    for (const root of this.members) {
+      for (const unit of root.children ?? []) {
+        for (const dept of unit.children ?? []) {
+          for (const person of dept.children ?? []) {
+            if (!person.chosen) continue;
+            if (this.options.savedRecipients && holdsId(ids, person.id)) continue;
+            ids = appendEntry(ids, String(person.id));
+            names = appendEntry(names, String(person.text ?? ''));
+            unitNames = appendEntry(unitNames, String(unit.text ?? ''));
+          }
+        }
+      }
+    }
+    this.ids = ids;
+    this.names = names;
+    this.unitNames = this.options.unitNames ? unitNames : '';
+    this.saved = copyUnitTree(this.members);
+    this.isShowMemberList = false;
+  }
+
+  /** One tree request; null after an empty reply or a failure, each told by its alert. */
+  private async ask(id: OrgId | null): Promise<UnitTreeNode[] | null> {
+    if (this.asking) return null;
+    this.asking = true;
+    try {
+      const nodes = readUnitTreeReply(await this.request(id));
+      if (!nodes) this.notice(NO_TREE_TEXT);
+      return nodes;
+    } catch {
+      this.notice(TREE_FAILED_TEXT);
+      return null;
+    } finally {
+      this.asking = false;
+    }
+  }
+}
