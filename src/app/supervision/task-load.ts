@@ -13,7 +13,8 @@ export interface LoadedTask {
 
 export type TaskLoadOutcome = { ok: true; loaded: LoadedTask } | { ok: false; message: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object, not a list or null. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -4,10 +4,7 @@ import { RequestParams } from '../../app/server/request-encoding';
 import { ReportTexts, handlerHandleBody, handlerLoadBody, reportProblem, savedReport } from '../../app/supervision/monthly-report';
 import { SupervisionItem, SupervisionPerson, SupervisionStep, TaskLoadReply } from '../../app/supervision/supervision-records';
 import { SupervisionTaskScreen } from '../../app/supervision/supervision-task-screen';
-
-function isRecord<T>(value: unknown): value is T {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../app/supervision/task-load';
 
 @Component({
   selector: 'app-supervision-banli',
@@ -31,9 +28,9 @@ export class SupervisionBanliPage extends SupervisionTaskScreen {
   }
 
   protected takeLoaded(obj: TaskLoadReply): void {
-    this.Person = isRecord<SupervisionPerson>(obj.person) ? obj.person : null;
+    this.Person = isRecord(obj.person) ? obj.person : null;
     this.takeAffixes(obj);
-    this.sctivities = isRecord<SupervisionStep>(obj.sctivities) ? obj.sctivities : null;
+    this.sctivities = isRecord(obj.sctivities) ? obj.sctivities : null;
     if (this.sctivities) Object.assign(this, savedReport(this.sctivities));
   }
 
