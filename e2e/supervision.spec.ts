@@ -36,8 +36,8 @@ function row(page: Page, title: string) {
 test.describe('supervision home', () => {
   test('张伟 sees his category, pages "已办" to its total and searches only with changed conditions', async ({ page, oa }) => {
     await openSupervision(page, SUPERVISION_ROLES.handler);
-    await expect(home(page).locator('ion-item').first()).toHaveText(/^督办办理：共4项/);
-    await expect(home(page).locator('.summary b')).toHaveText('4');
+    await expect(home(page).locator('ion-item').first()).toHaveText(/^督办办理：共5项/);
+    await expect(home(page).locator('.summary b')).toHaveText('5');
     await expect.poll(() => oa.requestsTo(SUMMARY).map((r) => r.body)).toEqual([{ userId: '10001' }]);
 
     await home(page).locator('ion-segment-button', { hasText: '已办' }).click();

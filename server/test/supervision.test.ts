@@ -108,7 +108,7 @@ function mainLeader(app: FastifyInstance, action: string, scid: string, user: st
 describe('the supervision lists', () => {
   it('gives each role the tasks waiting for it, asked with its own user field', async () => {
     const app = server();
-    expect(ids(await handlerList(app))).toEqual(['DB2026-001', 'DB2026-002', 'DB2026-003', 'DB2026-004']);
+    expect(ids(await handlerList(app))).toEqual(['DB2026-001', 'DB2026-002', 'DB2026-003', 'DB2026-004', 'DB2026-010']);
     expect(ids(await leaderList(app))).toEqual(['DB2026-005', 'DB2026-006']);
     expect(ids(await officeList(app))).toEqual(['DB2026-007']);
     expect(ids(await mainList(app, WU_GANG))).toEqual(['DB2026-008', 'DB2026-009']);
@@ -132,7 +132,7 @@ describe('the supervision lists', () => {
   });
 
   it.each<[string, string, { fCName: string; title: string }[]]>([
-    ['the handler', HANDLER, [{ fCName: '督办办理', title: '共<b>4</b>项' }]],
+    ['the handler', HANDLER, [{ fCName: '督办办理', title: '共<b>5</b>项' }]],
     ['the responsible leader', LEADER, [{ fCName: '督办待办', title: '共<b>2</b>项' }]],
     ['the office', OFFICE, [{ fCName: '督办室领导办结', title: '共<b>1</b>项' }]],
     ['a main leader', WU_GANG, [{ fCName: '督办办结', title: '共<b>2</b>项' }]],
