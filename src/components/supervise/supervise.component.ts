@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, pencil } from 'ionicons/icons';
 
 import { StepMark, chooseStep, panelPicture, stepMark } from '../../app/supervision/flow-steps';
+import { SUPERVISION_ICONS } from '../../app/supervision/supervision-icons';
 import { FlowStep } from '../../app/supervision/supervision-records';
 
 /**
@@ -23,8 +23,7 @@ export class SuperviseComponent {
   @Output() readonly activeFlowInfoChange = new EventEmitter<FlowStep>();
 
   constructor() {
-    // Here rather than at load: the module is imported at start, the view is not.
-    addIcons({ 'checkmark-circle': checkmarkCircle, pencil });
+    addIcons(SUPERVISION_ICONS);
   }
 
   protected mark(step: FlowStep): StepMark {

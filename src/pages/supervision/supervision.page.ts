@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, close, search } from 'ionicons/icons';
 
 import { AppNavigator } from '../../app/navigation/app-navigator';
 import { PageTickets, hasMore, mergePage, nextPage, readPagedResult } from '../../app/paging/paging';
@@ -9,9 +8,10 @@ import { AppService } from '../../app/server/app.service';
 import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { SearchConditions, doneListQuery, emptyConditions, sameConditions } from '../../app/supervision/done-search';
+import { SUPERVISION_ICONS } from '../../app/supervision/supervision-icons';
 import { SupervisionCategory, SupervisionItem } from '../../app/supervision/supervision-records';
 
-addIcons({ search, close, 'chevron-forward': chevronForward });
+addIcons(SUPERVISION_ICONS);
 
 export const TODO_TAB = 0;
 export const DONE_TAB = 1;
