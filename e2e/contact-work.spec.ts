@@ -38,7 +38,7 @@ async function pullToRefresh(page: Page): Promise<void> {
   const x = area.x + area.width / 2;
   await page.mouse.move(x, area.y + 20);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, area.y + 20 + step * 25);
+  await page.mouse.move(x, area.y + 270, { steps: 10 });
   await page.mouse.up();
 }
 
@@ -49,7 +49,7 @@ async function slideOpen(page: Page, row: Locator): Promise<void> {
   const y = area.y + area.height / 2;
   await page.mouse.move(area.x + area.width - 20, y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(area.x + area.width - 20 - step * 25, y);
+  await page.mouse.move(area.x + area.width - 220, y, { steps: 8 });
   await page.mouse.up();
 }
 
@@ -134,7 +134,7 @@ test.describe('work-contact mail', () => {
     await openMailbox(page);
     await expect(rows(page, '收件箱')).toHaveCount(10);
     await showBox(page, '发件箱');
-    await expect(rows(page, '发件箱')).toHaveCount(4);
+    await expect(rows(page, '发件箱')).toHaveCount(10);
 
     await mailbox(page).getByRole('button', { name: '写工作联系' }).click();
     await expect(composer(page).locator('ion-title')).toHaveText('新建');
@@ -187,12 +187,12 @@ test.describe('work-contact mail', () => {
     await expect(mailbox(wang).getByText('您没有发送的工作联系')).toBeVisible();
     await wang.context().close();
 
-    await expect(rows(page, '发件箱')).toHaveCount(4);
+    await expect(rows(page, '发件箱')).toHaveCount(10);
     await expect(rows(page, '发件箱').first()).not.toContainText('周例会通知');
+    expect(oa.requestsTo(SENT).filter((r) => r.query['userId'] === '10001')).toHaveLength(1);
     await pullToRefresh(page);
     await expect(rows(page, '发件箱').first()).toContainText('周例会通知');
     await expect(rows(page, '发件箱').first()).toContainText('作者:张伟');
-    expect(oa.requestsTo(SENT).filter((r) => r.query['userId'] === '10001')).toHaveLength(2);
   });
 
   test('a subject-only mail stored from the leave sheet shows in the drafts after a pull', async ({ page, oa }) => {
@@ -215,11 +215,12 @@ test.describe('work-contact mail', () => {
     expect(oa.requestsTo(SAVE).map((r) => r.body)).toEqual([{ userId: '10001', 'docTitle.doctitle': '待定事项', 'docTitle.doccontent': '', receivers: '', unitNames: '', affixes: '' }]);
 
     await expect(rows(page, '草稿箱')).toHaveCount(3);
+    // Nothing reloads the drafts on coming back; only the pull does.
+    expect(oa.requestsTo(DRAFTS)).toHaveLength(1);
     await pullToRefresh(page);
     await expect(rows(page, '草稿箱')).toHaveCount(4);
     await expect(rows(page, '草稿箱').first()).toContainText('待定事项');
     await expect(rows(page, '草稿箱').first()).toContainText('您还没有填写内容');
-    expect(oa.requestsTo(DRAFTS)).toHaveLength(2);
   });
 
   test('the picker’s "取消" restores the tree without asking again; an empty department alerts on each tap', async ({ page, oa }) => {

@@ -2,6 +2,8 @@ import { Locator, Page, test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { buildServer } from '../server/src/app';
+import { CalendarPlan } from '../server/src/calendar';
+import { StoredMail } from '../server/src/mail-store';
 import { Person } from '../server/src/person';
 import { StoredUpload } from '../server/src/upload';
 
@@ -23,6 +25,10 @@ export interface StandIn {
   uploads(): readonly StoredUpload[];
   /** People as the server keeps them now, found by user name. */
   person(username: string): Person | undefined;
+  /** The work-contact mails as the server keeps them now. */
+  mails(): readonly StoredMail[];
+  /** Calendar plans as the server keeps them now. */
+  plans(): readonly CalendarPlan[];
 }
 
 const WWW_DIR = resolve(process.env['WWW_DIR'] ?? 'www');
@@ -52,6 +58,8 @@ export const test = base.extend<{ oa: StandIn; wwwDir: string }>({
       requestsTo: (endpoint) => received.filter((r) => r.endpoint === endpoint),
       uploads: () => server.oaState.uploads,
       person: (username) => server.oaState.people.find((p) => p.username === username),
+      mails: () => server.oaState.mail.mails,
+      plans: () => server.oaState.plans,
     });
     await server.close();
   },

@@ -87,7 +87,8 @@ test.describe('work hub', () => {
     }
     expect(oa.requestsTo(MARKS[1])).toHaveLength(asked);
     expect(oa.requestsTo(NEWS)).toHaveLength(1);
-    expect(oa.requestsTo(CALENDAR)).toHaveLength(1);
+    // The calendar screen asks whole days of its own; the hub asked its 100 days once.
+    expect(oa.requestsTo(CALENDAR).filter((r) => !String(r.body?.['startTime']).endsWith(' 00:00:00'))).toHaveLength(1);
   });
 
   test('selecting the tab again asks the marks again; another user sees their own dots', async ({ page, oa }) => {

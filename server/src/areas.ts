@@ -4,9 +4,12 @@ import { registerDirectory } from './directory';
 import { EndpointRoutes } from './endpoint-routes';
 import { registerFiles } from './files';
 import { registerGzlx } from './gzlx';
+import { registerGzlxDetail } from './gzlx-detail';
 import { registerLogin } from './login';
 import { registerMarks } from './marks';
+import { registerMeeting } from './meeting';
 import { registerNews } from './news';
+import { registerNotice } from './notice';
 import { ServerState } from './state';
 import { registerSupervision } from './supervision';
 import { registerUpload } from './upload';
@@ -15,7 +18,7 @@ import { registerUpload } from './upload';
 export type AreaRegistrar = (routes: EndpointRoutes, state: ServerState) => void;
 
 /** Every area the stand-in server answers; a new area file adds its registrar here. */
-export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerGzlx, registerSupervision];
+export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerGzlx, registerGzlxDetail, registerMeeting, registerNotice, registerSupervision];
 
 export function routesOf(areas: readonly AreaRegistrar[], state: ServerState): EndpointRoutes {
   const routes = new EndpointRoutes();

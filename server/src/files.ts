@@ -6,6 +6,7 @@ import { FormFields } from './form-body';
 import { DEFAULT_FIXTURES_DIR } from './locations';
 import { refuse } from './reply';
 import { missingFieldMessage, requireFields } from './request-fields';
+import { ServerState } from './state';
 
 /** The stored files; a stored path such as "upload/2024/报告.pdf" is relative to it. */
 export const FILES_DIR = join(DEFAULT_FIXTURES_DIR, 'files');
@@ -42,10 +43,21 @@ export function attachmentHeader(fileName: string): string {
   return `attachment; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
 }
 
+/** A file's bytes with the type its stored name says; the length lets the app show its progress. */
+function sendBytes(call: EndpointCall, bytes: Buffer, storedName: string, fileName: string): EndpointResult {
+  const type = FILE_TYPES[extname(storedName).toLowerCase()] ?? 'application/octet-stream';
+  return call.reply.type(type).header('content-length', bytes.length).header('content-disposition', attachmentHeader(fileName)).send(bytes);
+}
+
 function sendFile(call: EndpointCall, file: string | null, fileName: string): EndpointResult {
   if (!file) return call.reply.code(404).send(refuse(NO_SUCH_FILE_MESSAGE));
-  const type = FILE_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  return call.reply.type(type).header('content-disposition', attachmentHeader(fileName)).send(readFileSync(file));
+  return sendBytes(call, readFileSync(file), file, fileName);
+}
+
+/** A file uploaded during this run, by the path its upload reply gave. */
+function uploadedFile(state: ServerState, path: string): { bytes: Buffer; storedName: string } | null {
+  const upload = state.uploads.find((entry) => entry.record.filePath === path);
+  return upload ? { bytes: upload.bytes, storedName: upload.record.realName } : null;
 }
 
 function downloadFields(fields: FormFields): { path: string; name: string } | { missing: string } {
@@ -54,11 +66,16 @@ function downloadFields(fields: FormFields): { path: string; name: string } | { 
   return { path: input.values['fileInfo.filePath'], name: input.values['fileInfo.fileName'] };
 }
 
-/** The two download endpoints: by stored path, and by full path on the server's disk. */
-export function registerFiles(routes: EndpointRoutes): void {
+/**
+ * The two download endpoints: by stored path (a fixture file or one uploaded
+ * during this run), and by full path on the server's disk.
+ */
+export function registerFiles(routes: EndpointRoutes, state: ServerState): void {
   routes.get('file!download.action', (call) => {
     const input = downloadFields(call.fields);
     if ('missing' in input) return refuse(missingFieldMessage(input.missing));
+    const uploaded = uploadedFile(state, input.path);
+    if (uploaded) return sendBytes(call, uploaded.bytes, uploaded.storedName, input.name);
     return sendFile(call, storedFile(FILES_DIR, input.path), input.name);
   });
   routes.get('file!downloadFullPath.action', (call) => {

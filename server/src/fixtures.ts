@@ -1,9 +1,15 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { CALENDAR_FILE, seedPlans } from './calendar';
 import { emptyMailStore } from './mail-store';
+import { MEETINGS_FILE, seedMeetings } from './meeting';
+import { NOTICES_FILE, seedNotices } from './notice';
 import { readFixture } from './read-fixture';
 import { OrgChart } from './org';
 import { Person } from './person';
 import { ServerState } from './state';
-import { loadSupervision } from './supervision-seed';
+import { SUPERVISION_FILE, seedSupervision } from './supervision-seed';
 
 export const PEOPLE_FILE = 'users.json';
 export const ORG_FILE = 'org.json';
@@ -25,8 +31,25 @@ function asOrgChart(value: unknown): OrgChart {
   return value as unknown as OrgChart;
 }
 
-/** A fresh parse on every call, so no two servers share a record. */
-export function loadState(dir: string): ServerState {
+/** A list fixture that a directory may leave out: none means an empty list. */
+function optionalList(file: string, dir: string): unknown {
+  return existsSync(join(dir, file)) ? readFixture(file, dir) : [];
+}
+
+/**
+ * A fresh parse on every call, so no two servers share a record. Dated
+ * records are placed relative to today, so they stay ahead of the clock.
+ */
+export function loadState(dir: string, today = new Date()): ServerState {
   const people = asPeople(readFixture(PEOPLE_FILE, dir));
-  return { people, org: asOrgChart(readFixture(ORG_FILE, dir)), uploads: [], mail: emptyMailStore(), supervision: loadSupervision(people) };
+  return {
+    people,
+    org: asOrgChart(readFixture(ORG_FILE, dir)),
+    uploads: [],
+    mail: emptyMailStore(),
+    plans: seedPlans(optionalList(CALENDAR_FILE, dir), today),
+    meetings: seedMeetings(optionalList(MEETINGS_FILE, dir), today),
+    notices: seedNotices(optionalList(NOTICES_FILE, dir), today),
+    supervision: seedSupervision(existsSync(join(dir, SUPERVISION_FILE)) ? readFixture(SUPERVISION_FILE, dir) : { office: [], tasks: [] }, people, today),
+  };
 }

@@ -1,6 +1,7 @@
 import { EndpointRoutes } from './endpoint-routes';
 import { FormFields } from './form-body';
 import { MailCopy, MailStore, StoredMail, checkAffixes, checkReceivers, mailTime, newCopy, newestFirst, ownDraft, ownSentMail, personById, receivedCopy, unitNameOf } from './mail-store';
+import { foreignAffixProblem } from './mail-affixes';
 import { BAD_PAGING_MESSAGE, pageOf, readPaging } from './paging';
 import { Person } from './person';
 import { readFixture } from './read-fixture';
@@ -35,6 +36,8 @@ interface SeedMail {
   readBy?: (string | number)[];
   draft?: boolean;
   note?: string;
+  /** The unit-names text as stored, when it is not the receivers' own units. */
+  unitNames?: string;
   affixes?: { fileName: string; realName: string; fileType: string; fileSize: number | string; filePath: string }[];
 }
 
@@ -63,7 +66,7 @@ export function seedMails(state: ServerState, value: unknown, now: Date): void {
       draft: seed.draft === true,
       writerDeleted: false,
       receiverIds: receivers.map((p) => String(p.USERID)).join(','),
-      unitNames: receivers.map((p) => unitNameOf(state, p)).join(','),
+      unitNames: seed.unitNames ?? receivers.map((p) => unitNameOf(state, p)).join(','),
       copies,
     });
   }
@@ -142,14 +145,15 @@ function send(state: ServerState, fields: FormFields): Reply {
     unitNames: mail.values.unitNames,
     copies,
   };
-  if (docid !== '') {
-    // A draft of the writer's is sent as it now stands; a received mail is forwarded as a new one.
-    const draft = ownDraft(store, mail.who.userId, docid);
-    if (draft) {
-      Object.assign(draft, content, { draft: false });
-      return ok(null, SENT_MESSAGE);
-    }
-    if (!receivedCopy(store, mail.who.userId, docid)) return refuse(NO_SUCH_MAIL_MESSAGE);
+  // A draft of the writer's is sent as it now stands; a received mail is forwarded as a new one.
+  const draft = docid === '' ? undefined : ownDraft(store, mail.who.userId, docid);
+  const forwarded = docid === '' || draft ? undefined : receivedCopy(store, mail.who.userId, docid);
+  if (docid !== '' && !draft && !forwarded) return refuse(NO_SUCH_MAIL_MESSAGE);
+  const foreign = foreignAffixProblem(mail.values.affixes, draft ?? forwarded?.mail);
+  if (foreign) return refuse(foreign);
+  if (draft) {
+    Object.assign(draft, content, { draft: false });
+    return ok(null, SENT_MESSAGE);
   }
   store.mails.push({
     docid: store.nextDocId++,
@@ -166,6 +170,8 @@ function send(state: ServerState, fields: FormFields): Reply {
 function save(state: ServerState, fields: FormFields): Reply {
   const mail = readMail(state, fields, false);
   if (isReply(mail)) return mail;
+  const foreign = foreignAffixProblem(mail.values.affixes, undefined);
+  if (foreign) return refuse(foreign);
   const store = state.mail;
   store.mails.push({
     docid: store.nextDocId++,

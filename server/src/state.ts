@@ -1,4 +1,7 @@
+import { CalendarPlan } from './calendar';
 import { MailStore } from './mail-store';
+import { Meeting } from './meeting';
+import { Notice } from './notice';
 import { OrgChart } from './org';
 import { Person } from './person';
 import { SupervisionBook } from './supervision-tasks';
@@ -15,6 +18,10 @@ export interface ServerState {
   uploads: StoredUpload[];
   /** Work-contact mail: every mail with its copies; seeded by the gzlx area. */
   mail: MailStore;
+  /** Calendar plans of every user, seeded relative to the start day. */
+  plans: CalendarPlan[];
+  meetings: Meeting[];
+  notices: Notice[];
   /** Supervision tasks and who sits in the supervision office. */
   supervision: SupervisionBook;
 }

@@ -1,5 +1,4 @@
 import { Person } from './person';
-import { readFixture } from './read-fixture';
 import {
   DONE,
   HandledStep,
@@ -172,8 +171,4 @@ export function seedSupervision(value: unknown, people: readonly Person[], today
   }
   const office = book.office.map(String);
   return { office, tasks: book.tasks.map((seed) => seedTask(seed, office[0] ?? '', people, today)) };
-}
-
-export function loadSupervision(people: readonly Person[], today = new Date()): SupervisionBook {
-  return seedSupervision(readFixture(SUPERVISION_FILE), people, today);
 }

@@ -22,6 +22,22 @@ describe('file downloads', () => {
     expect(reply.rawPayload.equals(readFileSync(join(FILES_DIR, path)))).toBe(true);
     expect(reply.headers['content-disposition']).toBe(attachmentHeader(name));
     expect(decodeURIComponent(String(reply.headers['content-disposition']).split("UTF-8''")[1])).toBe(name);
+    expect(Number(reply.headers['content-length'])).toBe(readFileSync(join(FILES_DIR, path)).length);
+  });
+
+  it('serves a file uploaded during this run by the path its upload reply gave', async () => {
+    const app = server();
+    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 7, 8, 9]);
+    const record = { fileName: '现场 & 照片.png', realName: '17000000000000001.png', fileType: 'png', fileSize: bytes.length, filePath: 'upload/17000000000000001.png' };
+    app.oaState.uploads.push({ userId: '10003', mimeType: 'image/png', bytes, record });
+    const reply = await app.inject({ method: 'GET', url: `/qvoa-mobile/file!download.action?${query(record.filePath, record.fileName)}` });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.rawPayload.equals(bytes)).toBe(true);
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.headers['content-length']).toBe(String(bytes.length));
+    expect(reply.headers['content-disposition']).toBe(attachmentHeader(record.fileName));
+    const other = await server().inject({ method: 'GET', url: `/qvoa-mobile/file!download.action?${query(record.filePath, record.fileName)}` });
+    expect(other.statusCode).toBe(404);
   });
 
   it.each(STORED)('serves %s by its full path on the server’s disk', async (path) => {

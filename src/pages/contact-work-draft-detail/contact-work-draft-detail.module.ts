@@ -1,12 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { MailComposeModule } from '../../components/mail-compose/mail-compose.module';
+import { RecipientPickerModule } from '../../components/recipient-picker/recipient-picker.module';
 import { ContactWorkDraftDetailPage } from './contact-work-draft-detail.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ContactWorkDraftDetailPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, MailComposeModule, RecipientPickerModule, RouterModule.forChild([{ path: '', component: ContactWorkDraftDetailPage }])],
   declarations: [ContactWorkDraftDetailPage],
 })
 export class ContactWorkDraftDetailPageModule {

@@ -1,8 +1,117 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+
+import { MAIL_SCREEN_ICONS } from '../../app/mail/mail-screen-icons';
+import { EventBus } from '../../app/events/event-bus';
+import { AppFunction } from '../../app/function/app-function';
+import { readAffixes } from '../../app/mail/affixes';
+import { deleteReceiverRequest } from '../../app/mail/handling-requests';
+import { readMailDetail } from '../../app/mail/mail-detail';
+import { MailAttachment, MailId, OP_SENT, ReceiverRecord } from '../../app/mail/mail-records';
+import { detailDeleteRequest, titleDetailRequest } from '../../app/mail/mail-requests';
+import { mailText } from '../../app/mail/mail-text';
+import { REFRESH_CONTACT, SENT_BOX } from '../../app/mail/refresh-contact';
+import { AppNavigator } from '../../app/navigation/app-navigator';
+import { injectScreenParams } from '../../app/navigation/screen-params';
+import { AppGlobal } from '../../app/server/app-global';
+import { AppService } from '../../app/server/app.service';
+import { isSuccess, replyMessage } from '../../app/server/reply';
+import { UserSession } from '../../app/session/user-session';
+import { AppAlerts } from '../../app/ui/app-alerts';
+import { sheetChoice } from '../../app/ui/sheet-choice';
+import { handledText } from '../../app/mail/handled-mark';
+
+addIcons(MAIL_SCREEN_ICONS);
+
+/** What the detail reads of the row that opened it: a sent row or a search hit, by its top-level id. */
+interface OpeningRow {
+  docid?: MailId;
+}
 
 @Component({
   selector: 'app-contact-work-send-detail',
   templateUrl: './contact-work-send-detail.page.html',
+  styleUrl: './contact-work-send-detail.page.scss',
   standalone: false,
 })
-export class ContactWorkSendDetailPage {}
+export class ContactWorkSendDetailPage implements OnInit {
+  private readonly app = inject(AppService);
+  private readonly global = inject(AppGlobal);
+  private readonly alerts = inject(AppAlerts);
+  private readonly navigator = inject(AppNavigator);
+  private readonly events = inject(EventBus);
+  private readonly appFunction = inject(AppFunction);
+  private readonly sheets = inject(ActionSheetController);
+
+  readonly userInfo = inject(UserSession).current();
+  private readonly row = injectScreenParams<OpeningRow>();
+  doctitle = '';
+  doccontent = '';
+  recordList: ReceiverRecord[] = [];
+  files: MailAttachment[] = [];
+
+  ngOnInit(): void {
+    if (this.row && mailText(this.row.docid) !== '') this.getMailDetail(this.row);
+  }
+
+  getMailDetail(row: OpeningRow): void {
+    this.app.httpClientPost(this.global.url('getTitleDetail'), titleDetailRequest(OP_SENT, row.docid ?? '', this.userId()), (reply) => {
+      if (isSuccess(reply)) this.initData(reply);
+      else void this.alerts.notice({ title: replyMessage(reply) });
+    });
+  }
+
+  initData(reply: unknown): void {
+    const detail = readMailDetail(reply);
+    if (!detail) return;
+    const title = detail.docTitle;
+    if (mailText(title.doctitle) !== '') this.doctitle = mailText(title.doctitle);
+    if (mailText(title.doccontent) !== '') this.doccontent = mailText(title.doccontent);
+    if (Array.isArray(detail.listReceiver) && detail.listReceiver.length > 0) this.recordList = detail.listReceiver;
+    if (mailText(detail.affixes) !== '') this.files = readAffixes(detail.affixes);
+  }
+
+  async showEvents(): Promise<void> {
+    const choice = await sheetChoice(this.sheets, [
+      { text: '删除', value: 'delete' },
+      { text: '删除未办接收人', value: 'receivers' },
+    ]);
+    if (choice === 'delete') this.deleteMail();
+    else if (choice === 'receivers') this.deleteNotReceiver();
+  }
+
+  deleteMail(): void {
+    this.app.httpClientPost(this.global.url('gzlxDelete'), detailDeleteRequest(this.userId(), OP_SENT, this.docid()), (reply) => {
+      if (!isSuccess(reply)) {
+        void this.alerts.notice({ title: replyMessage(reply) });
+        return;
+      }
+      this.events.publish(REFRESH_CONTACT, SENT_BOX);
+      void this.navigator.pop();
+    });
+  }
+
+  /** The list stays as loaded: the server's message says what happened. */
+  deleteNotReceiver(): void {
+    this.app.httpClientPost(this.global.url('deleteReceiver'), deleteReceiverRequest(this.docid()), (reply) => {
+      void this.alerts.notice({ title: replyMessage(reply) });
+    });
+  }
+
+  download(filePath: string, fileName: string): void {
+    this.appFunction.fileDownload(filePath, fileName, true);
+  }
+
+  protected handled(receiver: ReceiverRecord): string {
+    return handledText(receiver.reflag);
+  }
+
+  private docid(): MailId {
+    return this.row?.docid ?? '';
+  }
+
+  private userId(): number | string {
+    return this.userInfo?.USERID ?? '';
+  }
+}
