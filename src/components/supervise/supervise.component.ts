@@ -1,8 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
 
 import { StepMark, chooseStep, panelPicture, stepMark } from '../../app/supervision/flow-steps';
-import { SUPERVISION_ICONS } from '../../app/supervision/supervision-icons';
 import { FlowStep } from '../../app/supervision/supervision-records';
 
 /**
@@ -21,10 +19,6 @@ export class SuperviseComponent {
   @Input() flowInfo: FlowStep[] = [];
   @Input() activeFlowInfo: FlowStep = {};
   @Output() readonly activeFlowInfoChange = new EventEmitter<FlowStep>();
-
-  constructor() {
-    addIcons(SUPERVISION_ICONS);
-  }
 
   protected mark(step: FlowStep): StepMark {
     return stepMark(step.state);

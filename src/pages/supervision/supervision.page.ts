@@ -1,25 +1,17 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
 
 import { AppNavigator } from '../../app/navigation/app-navigator';
-import { PageTickets, hasMore, mergePage, nextPage, readPagedResult } from '../../app/paging/paging';
+import { Spinner, applyPageReply } from '../../app/paging/page-reply';
+import { PageTickets, hasMore, nextPage } from '../../app/paging/paging';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
 import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { SearchConditions, doneListQuery, emptyConditions, sameConditions } from '../../app/supervision/done-search';
-import { SUPERVISION_ICONS } from '../../app/supervision/supervision-icons';
 import { SupervisionCategory, SupervisionItem } from '../../app/supervision/supervision-records';
-
-addIcons(SUPERVISION_ICONS);
 
 export const TODO_TAB = 0;
 export const DONE_TAB = 1;
-
-/** Pull-to-refresh and load-more both end the same way. */
-interface Spinner {
-  complete(): void;
-}
 
 @Component({
   selector: 'app-supervision',
@@ -127,12 +119,10 @@ export class SupervisionPage {
     this.firstGetOldList = false;
     spinner?.complete();
     if (!this.doneTickets.isCurrent(ticket)) return;
-    const result = readPagedResult<SupervisionItem>(reply);
-    if (!result) return;
-    const list = mergePage(this.oldSupervisionList, page, result.rows, this.global.rows);
-    if (!list) return;
-    this.totalOlditem = result.total;
-    this.oldSupervisionList = list;
-    this.nomessage2 = result.rows.length === 0;
+    const next = applyPageReply<SupervisionItem>(this.oldSupervisionList, page, reply);
+    if (!next) return;
+    this.oldSupervisionList = next.rows;
+    this.totalOlditem = next.total;
+    this.nomessage2 = next.empty;
   }
 }
