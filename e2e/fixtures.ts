@@ -85,6 +85,16 @@ export { expect };
 export const DEMO_USER = { username: 'zhangwei', password: '123456', name: '张伟' };
 export const DEMO_LEADER = { username: 'liqiang', password: '123456', name: '李强' };
 
+/** The supervision road's roles, each a demo account. */
+export const SUPERVISION_ROLES = {
+  handler: { username: 'zhangwei', password: '123456', name: '张伟' },
+  responsibleLeader: { username: 'liqiang', password: '123456', name: '李强' },
+  office: { username: 'wangfang', password: '123456', name: '王芳' },
+  mainLeader: { username: 'zhaomin', password: '123456', name: '赵敏' },
+  otherMainLeader: { username: 'wugang', password: '123456', name: '吴刚' },
+  noWork: { username: 'chenjing', password: '123456', name: '陈静' },
+};
+
 /** The topmost alert on screen. */
 export function alertBox(page: Page): Locator {
   return page.locator('ion-alert').last();

@@ -13,6 +13,7 @@ import { registerNotice } from './notice';
 import { registerReceiveDoc } from './receive-doc';
 import { registerSendDoc } from './send-doc';
 import { ServerState } from './state';
+import { registerSupervision } from './supervision';
 import { registerUpload } from './upload';
 import { registerVehicleApply } from './vehicle-apply';
 
@@ -20,7 +21,7 @@ import { registerVehicleApply } from './vehicle-apply';
 export type AreaRegistrar = (routes: EndpointRoutes, state: ServerState) => void;
 
 /** Every area the stand-in server answers; a new area file adds its registrar here. */
-export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerGzlx, registerGzlxDetail, registerMeeting, registerNotice, registerSendDoc, registerReceiveDoc, registerVehicleApply];
+export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerGzlx, registerGzlxDetail, registerMeeting, registerNotice, registerSendDoc, registerReceiveDoc, registerVehicleApply, registerSupervision];
 
 export function routesOf(areas: readonly AreaRegistrar[], state: ServerState): EndpointRoutes {
   const routes = new EndpointRoutes();

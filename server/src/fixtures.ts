@@ -9,6 +9,7 @@ import { readFixture } from './read-fixture';
 import { OrgChart } from './org';
 import { Person } from './person';
 import { ServerState } from './state';
+import { SUPERVISION_FILE, seedSupervision } from './supervision-seed';
 import { WorkflowFixture, WorkflowState, addFixture, emptyWorkflow } from './workflow';
 
 export const PEOPLE_FILE = 'users.json';
@@ -58,8 +59,9 @@ function optionalList(file: string, dir: string): unknown {
  * records are placed relative to today, so they stay ahead of the clock.
  */
 export function loadState(dir: string, today = new Date()): ServerState {
+  const people = asPeople(readFixture(PEOPLE_FILE, dir));
   return {
-    people: asPeople(readFixture(PEOPLE_FILE, dir)),
+    people,
     org: asOrgChart(readFixture(ORG_FILE, dir)),
     uploads: [],
     mail: emptyMailStore(),
@@ -67,5 +69,6 @@ export function loadState(dir: string, today = new Date()): ServerState {
     plans: seedPlans(optionalList(CALENDAR_FILE, dir), today),
     meetings: seedMeetings(optionalList(MEETINGS_FILE, dir), today),
     notices: seedNotices(optionalList(NOTICES_FILE, dir), today),
+    supervision: seedSupervision(existsSync(join(dir, SUPERVISION_FILE)) ? readFixture(SUPERVISION_FILE, dir) : { office: [], tasks: [] }, people, today),
   };
 }

@@ -4,6 +4,7 @@ import { Meeting } from './meeting';
 import { Notice } from './notice';
 import { OrgChart } from './org';
 import { Person } from './person';
+import { SupervisionBook } from './supervision-tasks';
 import { StoredUpload } from './upload';
 import { VehicleBook } from './vehicle-book';
 import { WorkflowState } from './workflow';
@@ -27,6 +28,8 @@ export interface ServerState {
   notices: Notice[];
   /** Cars, places and open request forms of the vehicle area, set when it registers. */
   vehicles?: VehicleBook;
+  /** Supervision tasks and who sits in the supervision office. */
+  supervision: SupervisionBook;
 }
 
 declare module 'fastify' {

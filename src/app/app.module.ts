@@ -5,7 +5,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
-import { ComponentsModule } from '../components/components.module';
 import { HomePage } from '../pages/home/home.page';
 import { NewsCarouselModule } from '../pages/home/news-carousel.module';
 import { LoginPage } from '../pages/login/login.page';
@@ -27,7 +26,6 @@ registerIcons();
     FormsModule,
     IonicModule.forRoot(IONIC_SETTINGS),
     RouterModule.forRoot(APP_ROUTES),
-    ComponentsModule,
     PipesModule,
     NewsCarouselModule,
   ],

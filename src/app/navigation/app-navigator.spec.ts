@@ -14,7 +14,7 @@ class BlankPage {}
 
 /** Ionic's navigation over a stack of addresses: a pop succeeds only with something beneath. */
 class FakeStackNav {
-  readonly roots: { url: string; extras: unknown }[] = [];
+  readonly roots: { url: unknown; extras: unknown }[] = [];
 
   constructor(public stack: string[]) {}
 
@@ -24,9 +24,9 @@ class FakeStackNav {
     return true;
   }
 
-  async navigateRoot(url: string, extras?: unknown): Promise<boolean> {
+  async navigateRoot(url: unknown, extras?: unknown): Promise<boolean> {
     this.roots.push({ url, extras });
-    this.stack = [url];
+    this.stack = [String(url)];
     return true;
   }
 }
@@ -73,6 +73,13 @@ describe('AppNavigator.pop', () => {
     await showing(url);
     expect(await navigator.pop()).toBe(true);
     expect(nav.roots).toEqual([{ url: tabRoot, extras: { animationDirection: 'back' } }]);
+  });
+
+  it('with nothing beneath, goes to the screen the caller names instead of the tab root', async () => {
+    const navigator = setUp(['/supervision-banli']);
+    await showing('/supervision-banli');
+    expect(await navigator.pop('SupervisionListPage')).toBe(true);
+    expect(nav.roots).toEqual([{ url: ['/', 'supervision-list'], extras: { animationDirection: 'back' } }]);
   });
 
   it.each(['/tabs/about', '/tabs/home', '/login'])('at %s, where nothing is pushed, does nothing', async (url) => {

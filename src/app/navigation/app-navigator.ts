@@ -72,9 +72,11 @@ export class AppNavigator {
    * reload, or on an address typed or shared, a pushed screen has nothing
    * beneath it: it then goes to the root of the tab it belongs to, as a new
    * root. Resolves false only where there is nowhere to go (a tab root).
+   * A screen that knows better where it came from names that screen instead.
    */
-  async pop(): Promise<boolean> {
+  async pop(fallback?: LinkName): Promise<boolean> {
     if (await this.navCtrl.pop()) return true;
+    if (fallback) return this.navCtrl.navigateRoot(['/', linkRow(fallback).segment], { animationDirection: 'back' });
     const tabRoot = this.tabRootOfShownScreen();
     if (tabRoot === null) return false;
     return this.navCtrl.navigateRoot(tabRoot, { animationDirection: 'back' });

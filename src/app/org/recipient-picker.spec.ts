@@ -224,6 +224,18 @@ describe('the recipient picker', () => {
       picker.saveMembers();
       expect(texts(picker)).toEqual(['10002,10003', '李强,王芳', '']);
     });
+
+    it('gives one place to a person listed under two departments, ids compared by value', async () => {
+      const { picker, notices } = harness(LEADER_PICKER);
+      await picker.getAllPeople();
+      await expand(picker, '集团', '集团/集团领导', '集团/办公室', '建设', '建设/工程部');
+      tick(picker, '集团/办公室/李强', '集团/集团领导/李强', '建设/工程部/黄磊');
+      expect(notices).toEqual([]);
+      tick(picker, '集团/办公室/王芳');
+      expect(notices).toEqual(['最多可选择2项!']);
+      picker.saveMembers();
+      expect(texts(picker)).toEqual(['10002,20001', '李强,黄磊', '']);
+    });
   });
 
   describe('starting from a draft’s receivers', () => {

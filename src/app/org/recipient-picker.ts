@@ -1,6 +1,6 @@
 import { sameValue } from '../values';
 import { OrgId } from './org-directory';
-import { UnitTreeNode, copyUnitTree, countChosen, hasChildren, readUnitTreeReply } from './unit-tree';
+import { UnitTreeNode, chosenIds, copyUnitTree, countChosen, hasChildren, readUnitTreeReply } from './unit-tree';
 
 export const NO_TREE_TEXT = '没有相关部门/人员列表';
 export const TREE_FAILED_TEXT = '获取部门/人员错误';
@@ -21,6 +21,11 @@ export interface RecipientPickerOptions {
   cap?: { count: number; message: string };
   /** Start from the saved recipients of a draft (`startFromSaved`). */
   savedRecipients?: boolean;
+  /**
+   * A person listed under two departments takes one place: the cap counts
+   * distinct ids and "确定" gives each id once.
+   */
+  onePlacePerPerson?: boolean;
 }
 
 /** The mail composer and the forward screen. */
@@ -28,7 +33,7 @@ export const MAIL_PICKER: RecipientPickerOptions = { unitNames: true };
 /** The draft screen: its stored receivers stay unless unticked. */
 export const DRAFT_PICKER: RecipientPickerOptions = { unitNames: true, savedRecipients: true };
 /** Supervision's main leaders: two at most, no unit names. */
-export const LEADER_PICKER: RecipientPickerOptions = { unitNames: false, cap: { count: 2, message: '最多可选择2项!' } };
+export const LEADER_PICKER: RecipientPickerOptions = { unitNames: false, cap: { count: 2, message: '最多可选择2项!' }, onePlacePerPerson: true };
 
 /** A receiver kept from a draft. */
 export interface SavedRecipient {
@@ -133,7 +138,8 @@ export class RecipientPicker {
       return;
     }
     const cap = this.options.cap;
-    if (cap && countChosen(this.members) >= cap.count) {
+    const taken = this.options.onePlacePerPerson ? this.chosenPeople(person) : countChosen(this.members);
+    if (cap && taken >= cap.count) {
       this.notice(cap.message);
       return;
     }
@@ -165,7 +171,7 @@ export class RecipientPicker {
         for (const dept of unit.children ?? []) {
           for (const person of dept.children ?? []) {
             if (!person.chosen) continue;
-            if (this.options.savedRecipients && holdsId(ids, person.id)) continue;
+            if ((this.options.savedRecipients || this.options.onePlacePerPerson) && holdsId(ids, person.id)) continue;
             ids = appendEntry(ids, String(person.id));
             names = appendEntry(names, String(person.text ?? ''));
             unitNames = appendEntry(unitNames, String(unit.text ?? ''));
@@ -178,6 +184,12 @@ export class RecipientPicker {
     this.unitNames = this.options.unitNames ? unitNames : '';
     this.saved = copyUnitTree(this.members);
     this.isShowMemberList = false;
+  }
+
+  /** People ticked now; ticking someone already ticked elsewhere takes no new place. */
+  private chosenPeople(person: UnitTreeNode): number {
+    const ids = chosenIds(this.members);
+    return ids.has(String(person.id)) ? 0 : ids.size;
   }
 
   /** One tree request; null after an empty reply or a failure, each told by its alert. */

@@ -41,3 +41,12 @@ export function hasChildren(node: UnitTreeNode): node is UnitTreeNode & { childr
 export function countChosen(nodes: readonly UnitTreeNode[]): number {
   return nodes.reduce((count, node) => count + (node.chosen ? 1 : 0) + countChosen(node.children ?? []), 0);
 }
+
+/** The distinct ids of the ticked nodes: one person under two departments counts once. */
+export function chosenIds(nodes: readonly UnitTreeNode[], into = new Set<string>()): Set<string> {
+  for (const node of nodes) {
+    if (node.chosen) into.add(String(node.id));
+    chosenIds(node.children ?? [], into);
+  }
+  return into;
+}

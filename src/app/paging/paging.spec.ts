@@ -1,4 +1,4 @@
-import { hasMore, mergePage, nextPage, readPagedResult } from './paging';
+import { PageTickets, hasMore, mergePage, nextPage, readPagedResult } from './paging';
 
 const rowsOf = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
@@ -58,5 +58,18 @@ describe('paging', () => {
     ['not an object', null, null],
   ])('reads %s', (_, reply, expected) => {
     expect(readPagedResult(reply)).toEqual(expected);
+  });
+
+  it('makes every reply stale once a later page-1 request went out, and only then', () => {
+    const tickets = new PageTickets();
+    const firstPage = tickets.issue(1);
+    const secondPage = tickets.issue(2);
+    expect(tickets.isCurrent(firstPage)).toBe(true);
+    expect(tickets.isCurrent(secondPage)).toBe(true);
+    const refresh = tickets.issue(1);
+    expect(tickets.isCurrent(secondPage)).toBe(false);
+    expect(tickets.isCurrent(firstPage)).toBe(false);
+    expect(tickets.isCurrent(refresh)).toBe(true);
+    expect(tickets.isCurrent(tickets.issue(3))).toBe(true);
   });
 });

@@ -44,3 +44,22 @@ export function readPagedResult<T>(reply: unknown): PagedResult<T> | null {
   if (typeof count !== 'number' || !Number.isFinite(count)) return null;
   return { rows: rows as T[], total: count };
 }
+
+/**
+ * Tickets for the pages of one list: a reply is stale once a page-1 request
+ * (a refresh or a new search) went out after it, so an old search's rows and
+ * total never join a new one.
+ */
+export class PageTickets {
+  private generation = 0;
+
+  /** Call when a page is asked for; page 1 starts a new generation. */
+  issue(page: number): number {
+    if (page <= 1) this.generation += 1;
+    return this.generation;
+  }
+
+  isCurrent(ticket: number): boolean {
+    return ticket === this.generation;
+  }
+}

@@ -1,0 +1,36 @@
+import { ReplyEnvelope, isSuccess, replyMessage } from '../server/reply';
+import { chooseStep } from './flow-steps';
+import { FlowStep, SupervisionItem, TaskLoadReply } from './supervision-records';
+
+/** What every screen of the frame takes from a successful load. */
+export interface LoadedTask {
+  docInfo: SupervisionItem;
+  flowInfo: FlowStep[];
+  activeFlowInfo: FlowStep;
+  /** The whole payload, for the fields each screen takes on its own. */
+  obj: TaskLoadReply;
+}
+
+export type TaskLoadOutcome = { ok: true; loaded: LoadedTask } | { ok: false; message: string };
+
+/** A JSON object, not a list or null. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A list field as a list: missing or malformed counts as empty. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * The common part of a task load: the task record, its flow with the first
+ * step chosen. A missing record or list counts as empty, never as a failure.
+ */
+export function readTaskLoad(reply: ReplyEnvelope<unknown>): TaskLoadOutcome {
+  if (!isSuccess(reply)) return { ok: false, message: replyMessage(reply) };
+  const obj: TaskLoadReply = isRecord(reply.obj) ? (reply.obj as TaskLoadReply) : {};
+  const flowInfo = listOf<FlowStep>(obj.activitiesList);
+  const activeFlowInfo = flowInfo.length > 0 ? chooseStep(flowInfo, flowInfo[0]!) : {};
+  return { ok: true, loaded: { docInfo: isRecord(obj.content) ? obj.content : {}, flowInfo, activeFlowInfo, obj } };
+}
