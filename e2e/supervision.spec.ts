@@ -78,16 +78,23 @@ test.describe('supervision home', () => {
     await expect(home(page).getByText('没有查询到督办已办信息')).toBeVisible();
   });
 
-  test('a summary title that carries script runs nothing and keeps its bold count', async ({ page }) => {
-    await page.route('**/activities!getAllHandleCount.action', (route) =>
-      route.fulfill({
-        json: { Type: 1, Message: '', obj: [{ fCName: '督办办理', title: '共<b>2</b>项<script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">' }] },
-      }),
-    );
-    await openSupervision(page, SUPERVISION_ROLES.handler);
-    await expect(home(page).locator('.summary b')).toHaveText('2');
-    await expect(home(page).locator('.summary script, .summary [onerror]')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  test.describe('a hostile summary title', () => {
+    // The sanitiser parses the title in an inert document, where the browser still tries the
+    // img's onerror: the content security policy refuses that inline handler, as expected here.
+    test.use({ allowCspRefusals: true });
+
+    test('a summary title that carries script runs nothing and keeps its bold count', async ({ page, cspRefusals }) => {
+      await page.route('**/activities!getAllHandleCount.action', (route) =>
+        route.fulfill({
+          json: { Type: 1, Message: '', obj: [{ fCName: '督办办理', title: '共<b>2</b>项<script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">' }] },
+        }),
+      );
+      await openSupervision(page, SUPERVISION_ROLES.handler);
+      await expect(home(page).locator('.summary b')).toHaveText('2');
+      await expect(home(page).locator('.summary script, .summary [onerror]')).toHaveCount(0);
+      expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+      expect(cspRefusals.every((text) => /inline event handler/.test(text))).toBe(true);
+    });
   });
 });
 
