@@ -41,7 +41,8 @@ let harness: Promise<string> | null = null;
 async function openDownloads(page: Page): Promise<void> {
   harness ??= downloadRoad();
   await signIn(page);
-  await page.addScriptTag({ content: await harness });
+  // Evaluated, not added as a script tag: the page allows no inline script.
+  await page.evaluate(await harness);
 }
 
 interface RoadResult {

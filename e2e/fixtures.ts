@@ -2,6 +2,7 @@ import { Locator, Page, test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { buildServer } from '../server/src/app';
+import { CalendarPlan } from '../server/src/calendar';
 import { StoredMail } from '../server/src/mail-store';
 import { Person } from '../server/src/person';
 import { StoredUpload } from '../server/src/upload';
@@ -26,14 +27,30 @@ export interface StandIn {
   person(username: string): Person | undefined;
   /** The work-contact mails as the server keeps them now. */
   mails(): readonly StoredMail[];
+  /** Calendar plans as the server keeps them now. */
+  plans(): readonly CalendarPlan[];
 }
 
 const WWW_DIR = resolve(process.env['WWW_DIR'] ?? 'www');
 const ENDPOINT_PREFIX = '/qvoa-mobile/';
 
-export const test = base.extend<{ oa: StandIn; wwwDir: string }>({
+export const test = base.extend<{ oa: StandIn; wwwDir: string; cspRefusals: string[]; allowCspRefusals: boolean }>({
   /** The built app the stand-in serves; a spec may point it at another build. */
   wwwDir: [WWW_DIR, { option: true }],
+  /** Set by the one spec that makes the page's security policy refuse something on purpose. */
+  allowCspRefusals: [false, { option: true }],
+  /** What the page's security policy refused; any refusal fails the test unless allowed. */
+  cspRefusals: [
+    async ({ page, allowCspRefusals }, use) => {
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/.test(message.text())) refusals.push(message.text());
+      });
+      await use(refusals);
+      if (!allowCspRefusals) expect(refusals, 'refused by the content security policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   // A fresh stand-in server per test: its state starts from the fixtures.
   oa: async ({ wwwDir }, use) => {
     const server = await buildServer({ wwwDir, logger: false });
@@ -56,6 +73,7 @@ export const test = base.extend<{ oa: StandIn; wwwDir: string }>({
       uploads: () => server.oaState.uploads,
       person: (username) => server.oaState.people.find((p) => p.username === username),
       mails: () => server.oaState.mail.mails,
+      plans: () => server.oaState.plans,
     });
     await server.close();
   },

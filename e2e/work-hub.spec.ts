@@ -70,6 +70,8 @@ test.describe('work hub', () => {
   });
 
   test('each entry opens its module with "返回" and no tab bar, and coming back asks the marks again', async ({ page, oa }) => {
+    // Eight screens there and back: longer than one road on a loaded machine.
+    test.slow();
     await signIn(page);
     await expect(entryButton(page, '收文').locator('.mark')).toHaveCount(1);
     let asked = 1;
@@ -87,7 +89,8 @@ test.describe('work hub', () => {
     }
     expect(oa.requestsTo(MARKS[1])).toHaveLength(asked);
     expect(oa.requestsTo(NEWS)).toHaveLength(1);
-    expect(oa.requestsTo(CALENDAR)).toHaveLength(1);
+    // The calendar screen asks whole days of its own; the hub asked its 100 days once.
+    expect(oa.requestsTo(CALENDAR).filter((r) => !String(r.body?.['startTime']).endsWith(' 00:00:00'))).toHaveLength(1);
   });
 
   test('selecting the tab again asks the marks again; another user sees their own dots', async ({ page, oa }) => {

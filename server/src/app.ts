@@ -2,7 +2,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 
 import { AREAS, AreaRegistrar, routesOf } from './areas';
 import { mountEndpoints } from './endpoints';
-import { replyToErrors } from './error-replies';
+import { replyToConnectionError, replyToErrors, replyToFrameworkError } from './error-replies';
 import { loadState } from './fixtures';
 import { acceptOnlyForms } from './form-body';
 import { addGeneratedPeople } from './generated-directory';
@@ -26,7 +26,12 @@ export interface ServerOptions {
 
 /** A stand-in OA server with its own fresh state; not yet listening. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: loggerOption(options.logger ?? false), logController: new RequestLog() });
+  const app = Fastify({
+    logger: loggerOption(options.logger ?? false),
+    logController: new RequestLog(),
+    frameworkErrors: replyToFrameworkError,
+    clientErrorHandler: replyToConnectionError,
+  });
   const state = loadState(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   addGeneratedPeople(state, options.generatedPeople ?? 0);
   app.decorate('oaState', state);

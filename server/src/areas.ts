@@ -7,7 +7,9 @@ import { registerGzlx } from './gzlx';
 import { registerGzlxDetail } from './gzlx-detail';
 import { registerLogin } from './login';
 import { registerMarks } from './marks';
+import { registerMeeting } from './meeting';
 import { registerNews } from './news';
+import { registerNotice } from './notice';
 import { registerReceiveDoc } from './receive-doc';
 import { registerSendDoc } from './send-doc';
 import { ServerState } from './state';
@@ -18,7 +20,7 @@ import { registerVehicleApply } from './vehicle-apply';
 export type AreaRegistrar = (routes: EndpointRoutes, state: ServerState) => void;
 
 /** Every area the stand-in server answers; a new area file adds its registrar here. */
-export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerGzlx, registerGzlxDetail, registerSendDoc, registerReceiveDoc, registerVehicleApply];
+export const AREAS: readonly AreaRegistrar[] = [registerLogin, registerAccount, registerDirectory, registerUpload, registerMarks, registerNews, registerCalendar, registerFiles, registerGzlx, registerGzlxDetail, registerMeeting, registerNotice, registerSendDoc, registerReceiveDoc, registerVehicleApply];
 
 export function routesOf(areas: readonly AreaRegistrar[], state: ServerState): EndpointRoutes {
   const routes = new EndpointRoutes();

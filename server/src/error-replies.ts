@@ -1,9 +1,15 @@
-import { FastifyError, FastifyInstance } from 'fastify';
+import { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Socket } from 'node:net';
 
 import { refuse } from './reply';
 import { pathOf } from './url-paths';
 
 export const SERVER_FAULT_MESSAGE = '服务器内部错误';
+export const BAD_ADDRESS_MESSAGE = '请求地址无效';
+export const BAD_REQUEST_MESSAGE = '请求无效';
+export const HEADERS_TOO_LARGE_MESSAGE = '请求头过大';
+export const REQUEST_TIMEOUT_MESSAGE = '请求超时';
+export const FILE_NOT_FOUND_MESSAGE = '文件不存在';
 
 /** What the client did wrong, by the error code fastify or the form parser gave. */
 const CLIENT_FAULT_MESSAGES: Readonly<Record<string, string>> = {
@@ -27,4 +33,38 @@ export function replyToErrors(app: FastifyInstance): void {
     request.log.error({ err: error, method: request.method, path: pathOf(request.url) }, 'request failed');
     return reply.code(500).send(refuse(SERVER_FAULT_MESSAGE));
   });
+}
+
+/**
+ * Errors fastify meets before any route runs (a malformed "%zz" in the
+ * address): its own reply would repeat the address back.
+ */
+export function replyToFrameworkError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  void reply.code(400).send(refuse(error.code === 'FST_ERR_BAD_URL' ? BAD_ADDRESS_MESSAGE : BAD_REQUEST_MESSAGE));
+}
+
+interface ConnectionError extends Error {
+  code?: string;
+}
+
+const CONNECTION_ERRORS: Readonly<Record<string, [number, string, string]>> = {
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large', HEADERS_TOO_LARGE_MESSAGE],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', REQUEST_TIMEOUT_MESSAGE],
+};
+
+/**
+ * What the HTTP parser refuses (an oversized header, a request that is not
+ * HTTP) never reaches fastify's routes: answer it on the socket, in the
+ * envelope, and close.
+ */
+export function replyToConnectionError(error: ConnectionError, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] = CONNECTION_ERRORS[error.code ?? ''] ?? [400, 'Bad Request', BAD_REQUEST_MESSAGE];
+  const body = JSON.stringify(refuse(message));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
 }

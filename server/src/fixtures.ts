@@ -1,7 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CALENDAR_FILE, seedPlans } from './calendar';
 import { emptyMailStore } from './mail-store';
+import { MEETINGS_FILE, seedMeetings } from './meeting';
+import { NOTICES_FILE, seedNotices } from './notice';
 import { readFixture } from './read-fixture';
 import { OrgChart } from './org';
 import { Person } from './person';
@@ -45,7 +48,24 @@ function loadWorkflow(dir: string): WorkflowState {
   return workflow;
 }
 
-/** A fresh parse on every call, so no two servers share a record. */
-export function loadState(dir: string): ServerState {
-  return { people: asPeople(readFixture(PEOPLE_FILE, dir)), org: asOrgChart(readFixture(ORG_FILE, dir)), uploads: [], mail: emptyMailStore(), workflow: loadWorkflow(dir) };
+/** A list fixture that a directory may leave out: none means an empty list. */
+function optionalList(file: string, dir: string): unknown {
+  return existsSync(join(dir, file)) ? readFixture(file, dir) : [];
+}
+
+/**
+ * A fresh parse on every call, so no two servers share a record. Dated
+ * records are placed relative to today, so they stay ahead of the clock.
+ */
+export function loadState(dir: string, today = new Date()): ServerState {
+  return {
+    people: asPeople(readFixture(PEOPLE_FILE, dir)),
+    org: asOrgChart(readFixture(ORG_FILE, dir)),
+    uploads: [],
+    mail: emptyMailStore(),
+    workflow: loadWorkflow(dir),
+    plans: seedPlans(optionalList(CALENDAR_FILE, dir), today),
+    meetings: seedMeetings(optionalList(MEETINGS_FILE, dir), today),
+    notices: seedNotices(optionalList(NOTICES_FILE, dir), today),
+  };
 }

@@ -17,10 +17,17 @@ export interface SecondPost {
   DEPID: OaId;
 }
 
+/** Who receives the documents sent to a department, or to a whole unit, by `DEPID`. */
+export interface DocumentReceivers {
+  departments: Record<string, OaId>;
+  units: Record<string, OaId>;
+}
+
 export interface OrgChart {
   units: OrgEntry[];
   depts: OrgEntry[];
   secondPosts?: SecondPost[];
+  receivers?: DocumentReceivers;
 }
 
 /** DEPSUPER of a unit that hangs under no other. */

@@ -2,6 +2,7 @@ import { EndpointRoutes } from './endpoint-routes';
 import { TOP_LEVEL } from './org';
 import { ok, refuse } from './reply';
 import { missingFieldMessage, requireFields } from './request-fields';
+import { registerReceiveDocRouting } from './receive-doc-actions';
 import { ServerState } from './state';
 import { Instance, doneSearch, sameId, withinDates } from './workflow';
 
@@ -32,14 +33,15 @@ export function registerReceiveDoc(routes: EndpointRoutes, state: ServerState): 
     ),
   );
 
-  // The unit's own departments, then those of the construction company,
-  // which depend on the group (DEPENDENCEFLAG 1).
+  // The unit's own departments, then the construction company as a whole,
+  // a unit that depends on the group (DEPENDENCEFLAG 1): documents sent to
+  // it go to its receiver, not to one of its departments.
   routes.post('receiveDoc!getCBDepts.action', ({ fields }) => {
     const input = requireFields(fields, ['unitId']);
     if (!input.ok) return refuse(missingFieldMessage(input.missing));
     const unitId = input.values.unitId;
     const own = state.org.depts.filter((d) => sameId(d.DEPSUPER, unitId)).map((d, i) => ({ ...d, DEPENDENCEFLAG: INDEPENDENT_FLAGS[i % INDEPENDENT_FLAGS.length] }));
-    const other = sameId(unitId, OTHER_UNIT) ? [] : state.org.depts.filter((d) => sameId(d.DEPSUPER, OTHER_UNIT)).map((d) => ({ ...d, DEPENDENCEFLAG: 1 }));
+    const other = sameId(unitId, OTHER_UNIT) ? [] : state.org.units.filter((u) => sameId(u.DEPID, OTHER_UNIT)).map((u) => ({ ...u, DEPENDENCEFLAG: 1 }));
     return ok([...own, ...other], '查询成功', { typeAsText: true });
   });
 
@@ -52,4 +54,6 @@ export function registerReceiveDoc(routes: EndpointRoutes, state: ServerState): 
       '查询成功',
     );
   });
+
+  registerReceiveDocRouting(routes, state);
 }

@@ -1,7 +1,11 @@
+import { CalendarPlan } from './calendar';
 import { MailStore } from './mail-store';
+import { Meeting } from './meeting';
+import { Notice } from './notice';
 import { OrgChart } from './org';
 import { Person } from './person';
 import { StoredUpload } from './upload';
+import { VehicleBook } from './vehicle-book';
 import { WorkflowState } from './workflow';
 
 /**
@@ -17,6 +21,12 @@ export interface ServerState {
   workflow: WorkflowState;
   /** Work-contact mail: every mail with its copies; seeded by the gzlx area. */
   mail: MailStore;
+  /** Calendar plans of every user, seeded relative to the start day. */
+  plans: CalendarPlan[];
+  meetings: Meeting[];
+  notices: Notice[];
+  /** Cars, places and open request forms of the vehicle area, set when it registers. */
+  vehicles?: VehicleBook;
 }
 
 declare module 'fastify' {

@@ -4,9 +4,12 @@ import { existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { replyUnknownEndpoint } from './endpoints';
+import { FILE_NOT_FOUND_MESSAGE } from './error-replies';
+import { refuse } from './reply';
 import { isAppRoute, isEndpointPath, pathOf } from './url-paths';
 
 export const APP_PAGE = 'index.html';
+export const APP_NOT_BUILT_MESSAGE = '应用尚未构建，请先运行 npx ng build';
 
 /** The page must be fetched anew after a rebuild; its hashed chunks need no such care. */
 function noCacheForAppPage(reply: FastifyReply, path: string): void {
@@ -16,7 +19,7 @@ function noCacheForAppPage(reply: FastifyReply, path: string): void {
 function replyAppPage(reply: FastifyReply, wwwDir: string): FastifyReply {
   // Without this check a missing page would come back here through the 404 handler.
   if (!existsSync(join(wwwDir, APP_PAGE))) {
-    return reply.code(404).type('text/plain; charset=utf-8').send(`No ${APP_PAGE} in ${wwwDir}: build the app first (npx ng build)`);
+    return reply.code(404).send(refuse(APP_NOT_BUILT_MESSAGE));
   }
   return reply.sendFile(APP_PAGE);
 }
@@ -31,6 +34,6 @@ export function serveApp(app: FastifyInstance, wwwDir: string): void {
   app.setNotFoundHandler((request, reply) => {
     if (isEndpointPath(pathOf(request.url))) return replyUnknownEndpoint(reply);
     if (isAppRoute(request.method, request.url)) return replyAppPage(reply, wwwDir);
-    return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+    return reply.code(404).send(refuse(FILE_NOT_FOUND_MESSAGE));
   });
 }

@@ -14,6 +14,12 @@ export const FILE_FIELD = 'uploadFile';
 /** Larger files are refused; a shrunk photo is far below this. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
+/**
+ * The stand-in keeps uploads in memory only, and may run for days under
+ * npm start: beyond this many bytes the oldest are dropped.
+ */
+export const MAX_KEPT_UPLOAD_BYTES = 64 * 1024 * 1024;
+
 export const UPLOADED_MESSAGE = '上传成功';
 export const NO_FILE_MESSAGE = `缺少上传文件：${FILE_FIELD}`;
 export const EMPTY_FILE_MESSAGE = '上传的文件是空的';
@@ -81,6 +87,22 @@ async function readForm(request: FastifyRequest): Promise<ReceivedForm> {
   return form;
 }
 
+/** Adds the upload, then drops the oldest until the rest fit within the limit (the newest always stays). */
+export function keepUpload(uploads: StoredUpload[], upload: StoredUpload, limitBytes = MAX_KEPT_UPLOAD_BYTES): void {
+  uploads.push(upload);
+  let total = uploads.reduce((sum, kept) => sum + kept.bytes.length, 0);
+  while (total > limitBytes && uploads.length > 1) total -= (uploads.shift() as StoredUpload).bytes.length;
+}
+
+/** Uploads received per server, counted apart from those still kept, so stored names stay unique. */
+const receivedCounts = new WeakMap<ServerState, number>();
+
+function nextSerial(state: ServerState): number {
+  const serial = (receivedCounts.get(state) ?? state.uploads.length) + 1;
+  receivedCounts.set(state, serial);
+  return serial;
+}
+
 function storedName(fileName: string, serial: number): string {
   return `${Date.now()}${String(serial).padStart(4, '0')}${extname(fileName).toLowerCase()}`;
 }
@@ -105,7 +127,7 @@ export function registerUpload(routes: EndpointRoutes, state: ServerState): void
     if (!form.file) return refuse(NO_FILE_MESSAGE);
     if (form.file.bytes.length === 0) return refuse(EMPTY_FILE_MESSAGE);
 
-    const realName = storedName(form.file.fileName, state.uploads.length + 1);
+    const realName = storedName(form.file.fileName, nextSerial(state));
     const record: UploadedFile = {
       fileName: form.file.fileName,
       realName,
@@ -113,7 +135,7 @@ export function registerUpload(routes: EndpointRoutes, state: ServerState): void
       fileSize: form.file.bytes.length,
       filePath: `upload/${realName}`,
     };
-    state.uploads.push({ userId, mimeType: form.file.mimeType, bytes: form.file.bytes, record });
+    keepUpload(state.uploads, { userId, mimeType: form.file.mimeType, bytes: form.file.bytes, record });
     return ok(record, UPLOADED_MESSAGE);
   });
 }

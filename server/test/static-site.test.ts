@@ -41,7 +41,7 @@ describe('the built app', () => {
     try {
       const reply = await server({ wwwDir: bare.dir }).inject('/config.json');
       expect(reply.statusCode).toBe(404);
-      expect(reply.body).toBe('Not Found');
+      expect(reply.json()).toEqual({ Type: 0, Message: '文件不存在' });
     } finally {
       bare.remove();
     }
@@ -52,7 +52,8 @@ describe('the built app', () => {
     try {
       const reply = await server({ wwwDir: empty.dir }).inject('/tabs/home');
       expect(reply.statusCode).toBe(404);
-      expect(reply.body).toContain('build the app first');
+      expect(reply.json()).toEqual({ Type: 0, Message: '应用尚未构建，请先运行 npx ng build' });
+      expect(reply.body).not.toContain(empty.dir);
     } finally {
       empty.remove();
     }

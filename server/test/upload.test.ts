@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { MAX_UPLOAD_BYTES } from '../src/upload';
+import { MAX_KEPT_UPLOAD_BYTES, MAX_UPLOAD_BYTES, StoredUpload, keepUpload } from '../src/upload';
 import { LOGIN, closeServers, post, server } from './support';
 
 afterEach(closeServers);
@@ -85,5 +85,44 @@ describe('attachment upload (file!upload.action)', () => {
     const { status, body } = await upload(server(), [['username', 'zhangwei'], ['password', '123456']], `/qvoa-mobile/${LOGIN}`);
     expect(status).toBe(415);
     expect(body).toEqual({ Type: 0, Message: '不支持的请求内容类型，请以表单(application/x-www-form-urlencoded)提交' });
+  });
+});
+
+describe('uploads kept in memory', () => {
+  const stored = (name: string, size: number): StoredUpload => ({
+    userId: '10001',
+    mimeType: 'image/png',
+    bytes: Buffer.alloc(size),
+    record: { fileName: name, realName: name, fileType: 'png', fileSize: size, filePath: `upload/${name}` },
+  });
+
+  it.each<[string, number[], number, string[]]>([
+    ['within the limit', [3, 3, 3], 10, ['0', '1', '2']],
+    ['one over the limit', [4, 4, 4], 10, ['1', '2']],
+    ['a newest one as large as the limit', [4, 4, 10], 10, ['2']],
+    ['a newest one over the limit on its own', [4, 11], 10, ['1']],
+  ])('%s: the oldest are dropped first', (_case, sizes, limit, kept) => {
+    const uploads: StoredUpload[] = [];
+    sizes.forEach((size, index) => keepUpload(uploads, stored(String(index), size), limit));
+    expect(uploads.map((u) => u.record.fileName)).toEqual(kept);
+  });
+
+  it('stays within its limit under many 10 MB uploads, and stored names stay unique', async () => {
+    const app = server();
+    const count = Math.ceil(MAX_KEPT_UPLOAD_BYTES / MAX_UPLOAD_BYTES) + 2;
+    const names: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const { body } = await upload(app, [
+        ['uploadFile', { name: `照片${i}.png`, bytes: Buffer.alloc(MAX_UPLOAD_BYTES, i) }],
+        ['userId', '10001'],
+      ]);
+      expect(body.Type).toBe(1);
+      names.push(body.obj.realName);
+    }
+    const kept = app.oaState.uploads;
+    expect(kept.reduce((sum, u) => sum + u.bytes.length, 0)).toBeLessThanOrEqual(MAX_KEPT_UPLOAD_BYTES);
+    expect(kept.at(-1)?.record.fileName).toBe(`照片${count - 1}.png`);
+    expect(kept.length).toBeLessThan(count);
+    expect(new Set(names).size).toBe(count);
   });
 });

@@ -13,11 +13,11 @@ const PAGE = { 'page.page': '1', 'page.rows': '10' };
 const INCOMING_EMPTY = { wzh: '', stryear: '', hao: '', docthematic: '', docseclev: '', docurgdeg: '', recnum: '', executestatus: '' };
 
 describe('the incoming and vehicle areas', () => {
-  it('lists unit 1’s departments with mixed independent flags, then unit 2’s as dependent, as Type "1"', async () => {
+  it('lists unit 1’s departments with mixed independent flags, then unit 2 as a dependent unit, as Type "1"', async () => {
     const reply = await call(server(), 'receiveDoc!getCBDepts.action', { unitId: '1' });
     expect(reply.Type).toBe('1');
     expect(reply.obj.map((d: { DEPID: unknown; DEPENDENCEFLAG: unknown }) => [d.DEPID, d.DEPENDENCEFLAG])).toEqual([
-      [100, 0], [101, '0'], [102, ''], [103, 0], [104, '0'], [200, 1], [201, 1], [202, 1],
+      [100, 0], [101, '0'], [102, ''], [103, 0], [104, '0'], [2, 1],
     ]);
   });
 
@@ -56,7 +56,7 @@ describe('the incoming and vehicle areas', () => {
   });
 
   it.each([
-    ['10001', 1, [{ Name: '集团车辆申请流程', ID: 'VA-PROC-1' }]],
+    ['10001', 1, [{ Name: '集团车辆申请流程', ID: 'VA-PROC-1' }, { Name: '集团接待用车申请流程', ID: 'VA-PROC-3' }]],
     ['20001', 1, [{ Name: '建设公司车辆申请流程', ID: 'VA-PROC-2' }]],
     ['U3-0001', 0, undefined],
     ['nobody', 0, undefined],

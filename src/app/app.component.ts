@@ -1,5 +1,7 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet, Platform } from '@ionic/angular';
+import { filter, take } from 'rxjs';
 
 import { Device } from '../platform/device';
 import { SystemChrome } from '../platform/system-chrome';
@@ -7,6 +9,7 @@ import { UpdateCheck } from '../platform/update-check';
 import { BackButtonRule } from './back-button/back-button-rule';
 import { AppGlobal } from './server/app-global';
 import { UserSession } from './session/user-session';
+import { OfflineReady } from './startup/offline-ready';
 
 /** The root component: one root navigation, whose first screen start-up chooses. */
 @Component({
@@ -29,6 +32,14 @@ export class MyApp implements OnInit {
   constructor() {
     // The choice starts before the platform is ready; the routes wait for it.
     void inject(UserSession).restore();
+    // Once the first screen stands, fetch what the app needs to speak offline.
+    const offline = inject(OfflineReady);
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => offline.prepareWhenIdle());
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { FileTransfer } from '@capacitor/file-transfer';
+import { FileTransfer, FileTransferPlugin } from '@capacitor/file-transfer';
 
 import { DownloadFailure, DownloadProgress, fetchWithProgress, isDownloadFailure, saveInBrowser } from './browser-download';
 
@@ -25,14 +25,22 @@ function failureOf(error: unknown, url: string, target: string): DownloadFailure
   };
 }
 
-/** The platform's transfer, which verifies the server's certificate. */
+/**
+ * The platform's transfer, which verifies the server's certificate. It runs
+ * natively, beside the backend client's native HTTP, and writes the body
+ * straight to the target address.
+ */
 export class CapacitorFileDownloader extends FileDownloader {
+  constructor(private readonly transfer: Pick<FileTransferPlugin, 'addListener' | 'downloadFile'> = FileTransfer) {
+    super();
+  }
+
   async download(url: string, target: string, onProgress: (progress: DownloadProgress) => void): Promise<string> {
-    const listener = await FileTransfer.addListener('progress', (status) => {
+    const listener = await this.transfer.addListener('progress', (status) => {
       if (status.type === 'download' && status.url === url) onProgress({ received: status.bytes, total: status.lengthComputable ? status.contentLength : 0 });
     });
     try {
-      const result = await FileTransfer.downloadFile({ url, path: target, progress: true });
+      const result = await this.transfer.downloadFile({ url, path: target, progress: true });
       return result.path ?? target;
     } catch (error) {
       throw failureOf(error, url, target);

@@ -1,7 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { FileTransfer } from '@capacitor/file-transfer';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Capacitor, CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 
 export interface UploadRequest {
   url: string;
@@ -15,18 +13,24 @@ export interface UploadRequest {
 }
 
 /**
- * A multipart POST of one file, resolving with the response text; rejects
- * on an HTTP error or a failed connection. The platform verifies the
- * server's certificate.
+ * A multipart POST of one file with its form fields, resolving with the
+ * response text; rejects on an HTTP error or a failed connection. The
+ * platform verifies the server's certificate.
  */
 @Injectable({ providedIn: 'root', useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorUploadTransfer() : new BrowserUploadTransfer()) })
 export abstract class UploadTransfer {
   abstract upload(request: UploadRequest): Promise<string>;
 }
 
-async function bytesOf(source: Blob | string): Promise<Blob> {
+/** The web view's own fetch: with native HTTP switched on, window.fetch goes to the network natively. */
+function webFetch(): typeof fetch {
+  return (globalThis as { CapacitorWebFetch?: typeof fetch }).CapacitorWebFetch ?? fetch;
+}
+
+/** The file's bytes: given, or read from a local address (a picked picture, a chosen document). */
+export async function bytesOf(source: Blob | string): Promise<Blob> {
   if (source instanceof Blob) return source;
-  const response = await fetch(Capacitor.convertFileSrc(source));
+  const response = await webFetch()(Capacitor.convertFileSrc(source));
   if (!response.ok) throw new Error(`the file cannot be read (${response.status})`);
   return response.blob();
 }
@@ -51,31 +55,46 @@ function base64Of(blob: Blob): Promise<string> {
   });
 }
 
+/** One part of a multipart body as the native HTTP layer of Android and iOS takes it. */
+export type NativeFormPart =
+  | { key: string; value: string; type: 'string' }
+  | { key: string; value: string; type: 'base64File'; fileName: string; contentType: string };
+
+export type NativeHttp = Pick<typeof CapacitorHttp, 'request'>;
+
 /**
- * The native transfer reads a file path and sends the file under its own
- * name, so the bytes go through a cache file that carries the upload's name.
+ * The installed app's upload: the file read into memory and posted with its
+ * form fields through the native HTTP layer, which builds the multipart body
+ * on both platforms. (The file-transfer plugin's iOS side sends a file with
+ * no form fields, so the server would never see "userId".)
  */
 export class CapacitorUploadTransfer extends UploadTransfer {
   private serial = 0;
 
+  constructor(
+    private readonly http: NativeHttp = CapacitorHttp,
+    private readonly read: (source: Blob | string) => Promise<Blob> = bytesOf,
+  ) {
+    super();
+  }
+
   async upload(request: UploadRequest): Promise<string> {
-    const blob = await bytesOf(request.source);
-    const path = `uploads/${Date.now()}-${++this.serial}/${request.fileName}`;
-    const { uri } = await Filesystem.writeFile({ path, data: await base64Of(blob), directory: Directory.Cache, recursive: true });
-    try {
-      const result = await FileTransfer.uploadFile({
-        url: request.url,
-        path: uri,
-        fileKey: request.fileKey,
-        params: { ...request.fields },
-        chunkedMode: false,
-        mimeType: blob.type || undefined,
-      });
-      const status = Number(result.responseCode);
-      if (status < 200 || status >= 300) throw new Error(`HTTP error: ${result.responseCode}`);
-      return result.response ?? '';
-    } finally {
-      Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => undefined);
-    }
+    const blob = await this.read(request.source);
+    const parts: NativeFormPart[] = [
+      { key: request.fileKey, value: await base64Of(blob), type: 'base64File', fileName: request.fileName, contentType: blob.type || 'application/octet-stream' },
+      ...Object.entries(request.fields).map(([key, value]): NativeFormPart => ({ key, value, type: 'string' })),
+    ];
+    const options: HttpOptions = {
+      url: request.url,
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=----LuanyuOA${Date.now()}${++this.serial}` },
+      data: parts,
+      dataType: 'formData',
+      responseType: 'text',
+    };
+    const response: HttpResponse = await this.http.request(options);
+    if (response.status < 200 || response.status >= 300) throw new Error(`HTTP error: ${response.status}`);
+    // A JSON answer arrives already parsed; the caller reads text.
+    return typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
   }
 }

@@ -3,6 +3,7 @@ import { Device, DeviceKind } from '../platform/device';
 import { DurableStore } from '../platform/durable-store';
 import { KeyboardState } from '../platform/keyboard';
 import { ConnectionChange, NetworkStatus } from '../platform/network-status';
+import { RunStorage } from '../platform/run-storage';
 
 export class FakeDevice extends Device {
   constructor(public current: DeviceKind = 'web') {
@@ -72,5 +73,17 @@ export class FakeAppShell extends AppShell {
 
   async version(): Promise<AppVersion | null> {
     return this.installed;
+  }
+}
+
+export class FakeRunStorage extends RunStorage {
+  readonly values = new Map<string, string>();
+
+  get(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  set(key: string, value: string): void {
+    this.values.set(key, value);
   }
 }

@@ -57,8 +57,8 @@ export class FakeDownloadDirectory extends DownloadDirectory {
     super();
   }
 
-  async path(): Promise<string> {
-    return this.directory;
+  async target(name: string): Promise<string> {
+    return `${this.directory}/${name}`;
   }
 }
 

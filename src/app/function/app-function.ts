@@ -11,7 +11,7 @@ import { BusyIndicator } from '../server/busy-indicator';
 import { downloadAddress, extensionOf } from './download-address';
 import { DOWNLOAD_BUSY_TEXT, progressText } from './download-progress';
 import { mimeTypeOf } from './mime-types';
-import { saveName, targetInside } from './save-name';
+import { checkSaveName, saveName } from './save-name';
 
 export const CONFIRM_DOWNLOAD_TITLE = '是否下载该文件?';
 
@@ -74,7 +74,7 @@ export class AppFunction {
     let saved: string;
     try {
       const name = saveName(request.filename, extension, this.device.kind(), Date.now());
-      const target = targetInside(await this.directory.path(), name);
+      const target = await this.directory.target(checkSaveName(name));
       saved = await this.downloader.download(url, target, ({ received, total }) => {
         const text = progressText(received, total);
         if (text !== null) busy.setText(text);

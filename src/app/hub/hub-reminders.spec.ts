@@ -101,6 +101,33 @@ describe('HubReminders', () => {
     expect(notifications.log).toEqual(['cancel', 'cancelled', 'schedule 新']);
   });
 
+  /** A second hub, as the next sign-in makes one, beside the first. */
+  function anotherHub(): HubReminders {
+    return TestBed.runInInjectionContext(() => new HubReminders());
+  }
+
+  it('drops a late reply to the previous user’s hub once the next user’s hub has asked', async () => {
+    reminders.resetPlan(10001);
+    const old = nextRequest();
+    reminders.ngOnDestroy();
+    const next = anotherHub();
+    next.resetPlan(10002);
+    nextRequest().flush({ Type: 1, obj: [plan('新用户', '2018-3-6 9:00:00')] });
+    await settle();
+    old.flush({ Type: 1, obj: [plan('上一位用户', '2018-3-6 9:00:00')] });
+    await settle();
+    expect(notifications.log).toEqual(['cancel', 'cancelled', 'schedule 新用户']);
+  });
+
+  it('a reply that arrives for a hub that is gone changes nothing, also before any new hub asks', async () => {
+    reminders.resetPlan(10001);
+    const old = nextRequest();
+    reminders.ngOnDestroy();
+    old.flush({ Type: 1, obj: [plan('上一位用户', '2018-3-6 9:00:00')] });
+    await settle();
+    expect(notifications.log).toEqual([]);
+  });
+
   it('lets a later reply wait until the rescheduling in progress is done', async () => {
     let release: () => void = () => undefined;
     notifications.holdCancel = new Promise((resolve) => (release = resolve));

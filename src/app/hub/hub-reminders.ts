@@ -1,11 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 
 import { Device } from '../../platform/device';
 import { LocalReminders } from '../../platform/local-reminders';
 import { AppGlobal } from '../server/app-global';
 import { AppService } from '../server/app.service';
 import { ReplyEnvelope, isSuccess } from '../server/reply';
-import { LatestRequest } from './latest-request';
+import { CalendarRequestOrder } from './calendar-request-order';
 import { CalendarPlan, IOS_PENDING_LIMIT, remindersFor } from './plan-reminders';
 import { reminderWindow } from './reminder-window';
 
@@ -13,17 +13,21 @@ export const SOUND_KEY = 'sound';
 
 /**
  * Keeps the phone's reminders in step with the user's plans of the next 100
- * days. One per hub: it dies with the hub at sign-out.
+ * days. One per hub: it dies with the hub at sign-out, and a reply that
+ * arrives for a hub that is gone changes nothing.
  */
 @Injectable()
-export class HubReminders {
+export class HubReminders implements OnDestroy {
   private readonly app = inject(AppService);
   private readonly global = inject(AppGlobal);
   private readonly device = inject(Device);
   private readonly reminders = inject(LocalReminders);
-  private readonly requests = new LatestRequest();
-  /** Reschedulings run one after the other, so a cancel never lands between another's steps. */
-  private applying: Promise<void> = Promise.resolve();
+  private readonly requests = inject(CalendarRequestOrder);
+  private gone = false;
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
 
   /** Fetches the plans and reschedules every reminder; only the latest request's reply counts. */
   resetPlan(userId: number | string): void {
@@ -33,8 +37,8 @@ export class HubReminders {
       this.global.url('calendarList'),
       params,
       (reply) => {
-        if (!isSuccess(reply) || !this.requests.isLatest(ticket)) return;
-        this.applying = this.applying.then(() => this.replaceAll(ticket, reply.obj));
+        if (!isSuccess(reply) || !this.requests.isLatest(ticket) || this.gone) return;
+        this.requests.queue(() => this.replaceAll(ticket, reply.obj));
       },
       false,
       () => undefined,
@@ -48,8 +52,8 @@ export class HubReminders {
   }
 
   private async replaceAll(ticket: number, plans: unknown): Promise<void> {
-    // A newer request went out while this reply waited its turn.
-    if (!this.requests.isLatest(ticket)) return;
+    // A newer request went out, or the hub went, while this reply waited its turn.
+    if (!this.requests.isLatest(ticket) || this.gone) return;
     try {
       await this.reminders.cancelAll();
       await this.addNotification(plans);

@@ -1,4 +1,4 @@
-import { DB_MARKS, SFC_MARKS, hasMark, marksFrom } from './module-marks';
+import { DB_MARKS, SFC_MARKS, hasMark, isMarksRecord, marksFrom } from './module-marks';
 
 describe('module marks', () => {
   it.each<[string, unknown, boolean]>([
@@ -19,11 +19,19 @@ describe('module marks', () => {
     expect(marksFrom({ 收文: 2, 发文: '0', 车辆申请: 0, 督办: 9 }, SFC_MARKS)).toEqual({ mark1: 2, mark2: '0', mark3: 0 });
   });
 
-  it.each<[string, unknown]>([
-    ['null', null],
-    ['a text', 'x'],
-    ['an object without the key', { 收文: 1 }],
-  ])('a reply object that is %s sets the mark to nothing', (_case, obj) => {
-    expect(marksFrom(obj, DB_MARKS)).toEqual({ mark4: undefined });
+  it('an object without the key sets the mark to nothing', () => {
+    expect(marksFrom({ 收文: 1 }, DB_MARKS)).toEqual({ mark4: undefined });
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an object', { 督办: 1 }, true],
+    ['an empty object', {}, true],
+    ['null', null, false],
+    ['missing', undefined, false],
+    ['a text', '{"督办":1}', false],
+    ['a number', 1, false],
+    ['a list', [1], false],
+  ])('a reply object that is %s can set marks: %s', (_case, obj, usable) => {
+    expect(isMarksRecord(obj)).toBe(usable);
   });
 });

@@ -23,12 +23,14 @@ export function hasMark(value: unknown): boolean {
   return isPresent(value);
 }
 
-/**
- * The mark values one reply sets. A reply without an object sets them all
- * to nothing rather than failing on the first key.
- */
-export function marksFrom(obj: unknown, keys: MarkKeys): Partial<Record<MarkName, unknown>> {
-  const record = typeof obj === 'object' && obj !== null ? (obj as Record<string, unknown>) : {};
+/** Only an object keyed by module words can set marks; a list, a text or nothing cannot. */
+export function isMarksRecord(obj: unknown): obj is ModuleMarks {
+  return typeof obj === 'object' && obj !== null && !Array.isArray(obj);
+}
+
+/** The mark values one reply's object sets; a missing key sets no dot. */
+export function marksFrom(obj: ModuleMarks, keys: MarkKeys): Partial<Record<MarkName, unknown>> {
+  const record = obj as Record<string, unknown>;
   const marks: Partial<Record<MarkName, unknown>> = {};
   for (const [mark, key] of Object.entries(keys) as [MarkName, keyof ModuleMarks][]) marks[mark] = record[key];
   return marks;

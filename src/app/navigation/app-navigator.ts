@@ -1,10 +1,14 @@
 import { EnvironmentInjector, Injectable, Injector, createNgModule, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
 
 import { LinkName, linkRow } from '../link-table';
 import { MODAL_PARAMS, NAV_KEY, NavParamsStore } from './screen-params';
 
 export type RootScreen = 'TabsPage' | 'LoginPage';
+
+/** A screen whose code could not be fetched (offline, or a new build on the server). */
+export const SCREEN_LOAD_FAILED_TITLE = '页面加载失败';
+export const SCREEN_LOAD_FAILED_MESSAGE = '请检查网络连接后重试；如仍无法打开，请重新启动应用。';
 
 const ROOT_PATHS: Record<RootScreen, string> = {
   TabsPage: '/tabs/home',
@@ -18,16 +22,28 @@ export class AppNavigator {
   private readonly modalCtrl = inject(ModalController);
   private readonly params = inject(NavParamsStore);
   private readonly environment = inject(EnvironmentInjector);
+  private readonly alertCtrl = inject(AlertController);
 
-  /** Pushes a screen over the current one; the tab bar hides under it. */
+  /**
+   * Pushes a screen over the current one; the tab bar hides under it. A
+   * screen whose code cannot be fetched leaves the stack as it was and says so.
+   */
   push(name: LinkName, params?: unknown): Promise<boolean> {
     const key = this.params.put(params);
-    return this.navCtrl.navigateForward(['/', linkRow(name).segment], { queryParams: { [NAV_KEY]: key } });
+    return this.navCtrl.navigateForward(['/', linkRow(name).segment], { queryParams: { [NAV_KEY]: key } }).catch((error: unknown) => {
+      this.reportLoadFailure(error);
+      return false;
+    });
   }
 
   /** Opens a screen as a modal view and returns it once shown. */
   async openModal(name: LinkName, params?: unknown): Promise<HTMLIonModalElement> {
-    const screenModule = await linkRow(name).load();
+    const screenModule = await linkRow(name)
+      .load()
+      .catch((error: unknown) => {
+        this.reportLoadFailure(error);
+        throw error;
+      });
     const moduleRef = createNgModule(screenModule, this.environment);
     const injector = Injector.create({
       providers: [{ provide: MODAL_PARAMS, useValue: params ?? null }],
@@ -50,5 +66,12 @@ export class AppNavigator {
 
   pop(): Promise<boolean> {
     return this.navCtrl.pop();
+  }
+
+  private reportLoadFailure(error: unknown): void {
+    console.warn('页面加载失败', error);
+    void this.alertCtrl
+      .create({ header: SCREEN_LOAD_FAILED_TITLE, message: SCREEN_LOAD_FAILED_MESSAGE, buttons: ['确定'] })
+      .then((alert) => alert.present());
   }
 }

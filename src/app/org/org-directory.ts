@@ -34,11 +34,23 @@ export interface OrgDirectory {
 
 export type OrgDirectoryReply = ReplyEnvelope<OrgDirectory>;
 
-/** A reply's `obj` as a directory, or none when any of the three lists is missing. */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The entries that are records; a null or a number in a list stands for nobody. */
+function recordsOf<T>(list: readonly unknown[]): T[] {
+  return list.filter(isRecord) as T[];
+}
+
+/**
+ * A reply's `obj` as a directory, or none when any of the three lists is
+ * missing. List entries that are not records are left out.
+ */
 export function directoryOf(reply: ReplyEnvelope<unknown>): OrgDirectory | null {
   const obj = reply.obj;
-  if (typeof obj !== 'object' || obj === null) return null;
+  if (!isRecord(obj)) return null;
   const { unitList, deptList, userList } = obj as Partial<Record<keyof OrgDirectory, unknown>>;
   if (!Array.isArray(unitList) || !Array.isArray(deptList) || !Array.isArray(userList)) return null;
-  return obj as OrgDirectory;
+  return { ...(obj as unknown as OrgDirectory), unitList: recordsOf(unitList), deptList: recordsOf(deptList), userList: recordsOf(userList) };
 }

@@ -32,7 +32,12 @@ export function shownNumber(display: NumberDisplay, number: string): string {
   return display === 'masked' ? MASKED_NUMBER : '';
 }
 
-/** The dialer address of a number: only what a phone can dial stays in it. */
+/**
+ * The dialer address of a number: its digits and one leading "+". Stars and
+ * hashes are dropped, so a number set to "*21*…#" cannot reach the dialer
+ * as a service code.
+ */
 export function dialAddress(number: string): string {
-  return `tel:${String(number ?? '').replace(/[^0-9+*#]/g, '')}`;
+  const text = String(number ?? '').trim();
+  return `tel:${text.startsWith('+') ? '+' : ''}${text.replace(/\D/g, '')}`;
 }

@@ -7,7 +7,7 @@ import { LoadingController, ToastController } from '@ionic/angular';
 import { NetworkStatus } from '../../platform/network-status';
 import { FakeOverlayController, flushPromises } from '../../testing/ionic-fakes';
 import { FakeNetworkStatus } from '../../testing/platform-fakes';
-import { AppService, SERVER_BUSY_TEXT } from './app.service';
+import { AppService, SERVER_BUSY_TEXT, UnreadableReplyError, readReplyBody } from './app.service';
 import { RequestParams } from './request-encoding';
 
 const URL = 'http://localhost/qvoa-mobile/login!doLogin.action';
@@ -103,6 +103,20 @@ describe('AppService', () => {
       http.expectOne(URL).flush('x', { status: 502, statusText: 'Bad Gateway' });
       await flushPromises();
       expect(JSON.stringify(written.map(String))).not.toContain('secret-pw');
+    });
+  });
+
+  describe('reply bodies', () => {
+    it.each<[string, string, unknown]>([
+      ['an envelope', '{"Type":1,"obj":{"a":1}}', { Type: 1, obj: { a: 1 } }],
+      ['the organisation tree’s bare list', '[{"id":"1","text":"集团"}]', [{ id: '1', text: '集团' }]],
+      ['the file lookup’s bare text', '"/qvoa/files/a.doc"', '/qvoa/files/a.doc'],
+    ])('reads %s', (_case, text, value) => {
+      expect(readReplyBody(text)).toEqual(value);
+    });
+
+    it.each(['', '  \n', 'null', '<html>维护中</html>', '{"Type":1'])('counts the body %j as unreadable', (text) => {
+      expect(() => readReplyBody(text)).toThrow(UnreadableReplyError);
     });
   });
 

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, timeout } from 'rxjs';
+import { Observable, map, timeout } from 'rxjs';
 
 import { NetworkStatus } from '../../platform/network-status';
 import { BusyHandle, BusyIndicator } from './busy-indicator';
@@ -22,6 +22,26 @@ export const NETWORK_TOAST_MS = 1000;
  */
 export const REQUEST_TIMEOUT_MS = 60000;
 export const SERVER_BUSY_TEXT = '服务器繁忙,请稍候再试!';
+
+export class UnreadableReplyError extends Error {
+  override readonly name = 'UnreadableReplyError';
+}
+
+/**
+ * The reply body as JSON. An empty body, one that is not JSON, and a bare
+ * null are transport failures: no caller could read anything from them.
+ */
+export function readReplyBody<R>(text: string | null): R {
+  if (text === null || text.trim() === '') throw new UnreadableReplyError('empty reply body');
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new UnreadableReplyError('reply body is not JSON');
+  }
+  if (value === null) throw new UnreadableReplyError('reply body is null');
+  return value as R;
+}
 
 /**
  * Callbacks run once the busy indicator has left the screen: an alert that a
@@ -54,7 +74,7 @@ export class AppService {
     fillMissingFields(params);
     const headers = new HttpHeaders({ 'Content-Type': FORM_CONTENT_TYPE });
     const busy = loader ? this.busy.open() : null;
-    const request = this.http.post<R>(url, encodeFormBody(params), { headers, responseType: 'json' });
+    const request = this.http.post(url, encodeFormBody(params), { headers, responseType: 'text' });
     this.deliver(url, request, busy, callback, handleError);
   }
 
@@ -67,7 +87,7 @@ export class AppService {
   ): void {
     const busy = loader ? this.busy.open() : null;
     const limit = setTimeout(() => busy?.close(), GET_BUSY_LIMIT_MS);
-    const request = this.http.get<R>(url + this.encode(params), { responseType: 'json' });
+    const request = this.http.get(url + this.encode(params), { responseType: 'text' });
     this.deliver(url, request, busy, callback, handleError, () => clearTimeout(limit));
   }
 
@@ -136,13 +156,13 @@ export class AppService {
 
   private deliver<R>(
     url: string,
-    request: Observable<R>,
+    request: Observable<string>,
     busy: BusyHandle | null,
     callback: ReplyCallback<R>,
     handleError: ErrorCallback | undefined,
     settle: () => void = () => undefined,
   ): void {
-    request.pipe(timeout(REQUEST_TIMEOUT_MS)).subscribe({
+    request.pipe(timeout(REQUEST_TIMEOUT_MS), map(readReplyBody<R>)).subscribe({
       next: (reply) => {
         settle();
         void closed(busy).then(() => {

@@ -31,10 +31,20 @@ export class UserSession {
     return parseUserInfo(localStorage.getItem(USER_INFO_KEY));
   }
 
-  /** Stores the whole record in both places; the durable write is not awaited. */
-  store(user: UserInfo): void {
-    this.app.setItem(USER_INFO_KEY, user);
+  /**
+   * Stores the whole record in both places; the durable write is not
+   * awaited. False when local storage refused it (full): nothing is stored
+   * then, so no half-signed-in record stays behind.
+   */
+  store(user: UserInfo): boolean {
+    try {
+      this.app.setItem(USER_INFO_KEY, user);
+    } catch (error) {
+      console.warn('登录信息未能保存', error);
+      return false;
+    }
     this.durable.set(USER_INFO_KEY, JSON.stringify(user)).catch(() => undefined);
+    return true;
   }
 
   /** Removes the record from both places; the durable removal is not awaited. */

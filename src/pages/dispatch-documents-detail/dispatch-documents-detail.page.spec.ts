@@ -264,7 +264,7 @@ describe('DispatchDocumentsDetailPage', () => {
       page.openFile(id === undefined ? undefined : page.affixInfo[0]);
       const request = lookup();
       expect(request.request.url).toBe(url(`servlet/ShowdocServlet?docid=5000${id === undefined ? '' : `&id=${id}`}`));
-      request.flush(path);
+      request.flush(JSON.stringify(path));
       await settle();
       await confirmDownload();
       expect(decodeURIComponent(downloader.downloads[0]?.url ?? '')).toContain(`fileInfo.fileName=${name}`);

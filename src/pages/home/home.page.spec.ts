@@ -108,7 +108,7 @@ describe('HomePage', () => {
     hub.ionViewDidEnter();
     flushMarks({ 收文: 2, 发文: '0', 车辆申请: 0 }, { 督办: null }, { 工作联系: '' });
     await settle();
-    expect([hub.mark1(), hub.mark2(), hub.mark3(), hub.mark4(), hub.mark5()]).toEqual([2, '0', 0, null, '']);
+    expect([hub.mark1, hub.mark2, hub.mark3, hub.mark4, hub.mark5]).toEqual([2, '0', 0, null, '']);
 
     TestBed.inject(ScreenActivation).returnedTo('home');
     for (const endpoint of MARK_ENDPOINTS) {
@@ -116,7 +116,7 @@ describe('HomePage', () => {
       request.flush({ Type: 0, Message: '失败', obj: { 收文: 0, 发文: 0, 督办: 1, 工作联系: 1 } });
     }
     await settle();
-    expect([hub.mark1(), hub.mark2(), hub.mark4(), hub.mark5()]).toEqual([2, '0', null, '']);
+    expect([hub.mark1, hub.mark2, hub.mark4, hub.mark5]).toEqual([2, '0', null, '']);
     expect(requestsTo('newsBase!getNewsBaseList.action')).toHaveLength(0);
 
     TestBed.inject(ScreenActivation).returnedTo('contact');
@@ -129,12 +129,12 @@ describe('HomePage', () => {
     const entry = { HREFIMAGE: 'news-images/1.png', HREFADDRESS: 'https://news.test/1' };
     requestsTo('newsBase!getNewsBaseList.action')[0].flush({ Type: 1, obj: [{ HREFIMAGE: 'null' }, entry] });
     await settle();
-    expect([hub.showRolling(), hub.rollings()]).toEqual([CarouselKind.Server, [entry]]);
+    expect([hub.showRolling, hub.rollings]).toEqual([CarouselKind.Server, [entry]]);
 
     hub.getRollings();
     requestsTo('newsBase!getNewsBaseList.action')[0].flush('down', { status: 500, statusText: 'Error' });
     await settle();
-    expect([hub.showRolling(), hub.rollings()]).toEqual([CarouselKind.BuiltIn, []]);
+    expect([hub.showRolling, hub.rollings]).toEqual([CarouselKind.BuiltIn, []]);
   });
 
   it.each<[unknown, string[]]>([

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -7,7 +7,7 @@ import { EventBus } from '../../app/events/event-bus';
 import { OpenUrl } from '../../app/function/open-url';
 import { GROUP_PICTURE, HubEntry, OFFICE_GROUP, WORKFLOW_GROUP } from '../../app/hub/hub-entries';
 import { HubReminders } from '../../app/hub/hub-reminders';
-import { DB_MARKS, GZLX_MARKS, MarkKeys, MarkName, ModuleMarks, SFC_MARKS, hasMark, marksFrom } from '../../app/hub/module-marks';
+import { DB_MARKS, GZLX_MARKS, MarkKeys, MarkName, ModuleMarks, SFC_MARKS, hasMark, isMarksRecord, marksFrom } from '../../app/hub/module-marks';
 import { CarouselKind, NewsEntry, chooseCarousel, rollingLink } from '../../app/hub/news-carousel';
 import { NEVER_AGAIN_TEXT, OPEN_SETTINGS_TEXT, PROMPT_MESSAGE, PROMPT_TITLE, shouldPrompt } from '../../app/hub/notification-prompt';
 import { AppNavigator } from '../../app/navigation/app-navigator';
@@ -46,14 +46,14 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly reminders = inject(HubReminders);
 
   readonly userInfo = inject(UserSession).current();
-  readonly rollings = signal<NewsEntry[]>([]);
-  readonly showRolling = signal(CarouselKind.None);
+  rollings: NewsEntry[] = [];
+  showRolling = CarouselKind.None;
   readonly serverImgUrl = this.global.imgUrl;
-  readonly mark1 = signal<unknown>(0);
-  readonly mark2 = signal<unknown>(0);
-  readonly mark3 = signal<unknown>(0);
-  readonly mark4 = signal<unknown>(0);
-  readonly mark5 = signal<unknown>(0);
+  mark1: unknown = 0;
+  mark2: unknown = 0;
+  mark3: unknown = 0;
+  mark4: unknown = 0;
+  mark5: unknown = 0;
 
   protected readonly groupPicture = GROUP_PICTURE;
   protected readonly workflow = WORKFLOW_GROUP;
@@ -171,7 +171,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   protected markShown(entry: HubEntry): boolean {
-    return entry.mark !== undefined && hasMark(this.markSignal(entry.mark)());
+    return entry.mark !== undefined && hasMark(this[entry.mark]);
   }
 
   private getMarks(): void {
@@ -186,7 +186,8 @@ export class HomePage implements OnInit, OnDestroy {
       this.global.url(key),
       { userId: this.userInfo?.USERID ?? '' },
       (reply) => {
-        if (isSuccess(reply)) this.setMarks(marksFrom(reply.obj, marks));
+        // A success without an object keeps the marks as they were.
+        if (isSuccess(reply) && isMarksRecord(reply.obj)) this.setMarks(marksFrom(reply.obj, marks));
       },
       false,
       () => undefined,
@@ -194,16 +195,12 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private setMarks(values: Partial<Record<MarkName, unknown>>): void {
-    for (const [mark, value] of Object.entries(values) as [MarkName, unknown][]) this.markSignal(mark).set(value);
-  }
-
-  private markSignal(mark: MarkName): WritableSignal<unknown> {
-    return this[mark];
+    for (const [mark, value] of Object.entries(values) as [MarkName, unknown][]) this[mark] = value;
   }
 
   private showCarousel(reply: unknown): void {
     const choice = chooseCarousel(reply);
-    this.rollings.set(choice.rollings);
-    this.showRolling.set(choice.showRolling);
+    this.rollings = choice.rollings;
+    this.showRolling = choice.showRolling;
   }
 }

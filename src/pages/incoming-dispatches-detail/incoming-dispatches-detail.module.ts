@@ -1,13 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { FlowTabModule } from '../../app/workflow/flow-tab.module';
+import { WorkflowListModule } from '../../app/workflow/workflow-list.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { ForwardingPickerComponent } from './forwarding-picker.component';
 import { IncomingDispatchesDetailPage } from './incoming-dispatches-detail.page';
+import { RoutingListPickerComponent } from './routing-list-picker.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: IncomingDispatchesDetailPage }])],
-  declarations: [IncomingDispatchesDetailPage],
+  imports: [CommonModule, FormsModule, IonicModule, PipesModule, FlowTabModule, WorkflowListModule, RouterModule.forChild([{ path: '', component: IncomingDispatchesDetailPage }])],
+  declarations: [IncomingDispatchesDetailPage, RoutingListPickerComponent, ForwardingPickerComponent],
 })
 export class IncomingDispatchesDetailPageModule {
   static readonly page = IncomingDispatchesDetailPage;

@@ -8,6 +8,9 @@ import { UserSession } from '../../app/session/user-session';
 import { isUserInfo } from '../../app/session/user-info';
 import { AppAlerts } from '../../app/ui/app-alerts';
 
+export const SIGN_IN_NOT_STORED_TITLE = '登录失败';
+export const SIGN_IN_NOT_STORED_MESSAGE = '无法在手机上保存登录信息，存储空间可能已满。请清理存储空间后重试。';
+
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
@@ -47,7 +50,10 @@ export class LoginPage {
     // A success without a usable record would be stored and restored at
     // every start with no way back to sign-out: treat it as a refusal.
     if (isSuccess(reply) && isUserInfo(reply.obj)) {
-      this.session.store(reply.obj);
+      if (!this.session.store(reply.obj)) {
+        void this.alerts.notice({ title: SIGN_IN_NOT_STORED_TITLE, message: SIGN_IN_NOT_STORED_MESSAGE });
+        return;
+      }
       void this.navigator.setRoot('TabsPage');
     }
     void this.alerts.notice({ message: replyMessage(reply) });

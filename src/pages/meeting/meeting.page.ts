@@ -1,8 +1,131 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 
+import { MeetingRow, MeetingTab, asksOnChoice } from '../../app/meeting/meeting-records';
+import { AppNavigator } from '../../app/navigation/app-navigator';
+import { Spinner, applyPageReply, endInView, spinnerOf } from '../../app/paging/page-reply';
+import { hasMore, nextPage } from '../../app/paging/paging';
+import { AppGlobal } from '../../app/server/app-global';
+import { AppService } from '../../app/server/app.service';
+import { ApiKey } from '../../app/server/api';
+import { UserSession } from '../../app/session/user-session';
+
+type SpinnerEvent = { target: unknown } | null | undefined;
+
+/** The meetings still to be held and those already held, page by page. */
 @Component({
   selector: 'app-meeting',
   templateUrl: './meeting.page.html',
+  styleUrl: './meeting.page.scss',
   standalone: false,
 })
-export class MeetingPage {}
+export class MeetingPage implements OnInit {
+  private readonly app = inject(AppService);
+  private readonly global = inject(AppGlobal);
+  private readonly navigator = inject(AppNavigator);
+
+  selectedTab: MeetingTab = MeetingTab.Upcoming;
+  meetings: MeetingRow[] = [];
+  meetingCount = 0;
+  attendedMeetings: MeetingRow[] = [];
+  attendCount = 0;
+  nomessage1 = false;
+  nomessage2 = false;
+  readonly userInfo = inject(UserSession).current();
+
+  @ViewChild(IonContent) private content?: IonContent;
+  protected readonly upcomingTab = MeetingTab.Upcoming;
+  protected readonly heldTab = MeetingTab.Held;
+
+  ngOnInit(): void {
+    this.getMeetings();
+  }
+
+  getMeetings(spinner?: SpinnerEvent, page = 1): void {
+    this.askPage('getDKMeetings', page, spinnerOf(spinner), (reply) => {
+      const next = applyPageReply(this.meetings, page, reply);
+      if (!next) return;
+      this.meetings = next.rows;
+      this.meetingCount = next.total;
+      this.nomessage1 = next.empty;
+      if (!next.empty) this.continueWhileShort(MeetingTab.Upcoming);
+    });
+  }
+
+  getAttendedMeetings(spinner?: SpinnerEvent, page = 1): void {
+    this.askPage('getYKMeetings', page, spinnerOf(spinner), (reply) => {
+      const next = applyPageReply(this.attendedMeetings, page, reply);
+      if (!next) return;
+      this.attendedMeetings = next.rows;
+      this.attendCount = next.total;
+      this.nomessage2 = next.empty;
+      if (!next.empty) this.continueWhileShort(MeetingTab.Held);
+    });
+  }
+
+  selectTab(index: MeetingTab): void {
+    this.selectedTab = index;
+    if (index === MeetingTab.Upcoming && asksOnChoice(this.meetings)) this.getMeetings();
+    if (index === MeetingTab.Held && asksOnChoice(this.attendedMeetings)) this.getAttendedMeetings();
+  }
+
+  doRefresh(refresher: SpinnerEvent): void {
+    if (this.selectedTab === MeetingTab.Upcoming) this.getMeetings(refresher);
+    else this.getAttendedMeetings(refresher);
+  }
+
+  doInfinite(infinite: SpinnerEvent): void {
+    const upcoming = this.selectedTab === MeetingTab.Upcoming;
+    const rows = upcoming ? this.meetings : this.attendedMeetings;
+    const total = upcoming ? this.meetingCount : this.attendCount;
+    if (!hasMore(rows.length, total)) {
+      spinnerOf(infinite)?.complete();
+      return;
+    }
+    if (upcoming) this.getMeetings(infinite, nextPage(rows.length));
+    else this.getAttendedMeetings(infinite, nextPage(rows.length));
+  }
+
+  goMeetingDetail(row: MeetingRow): void {
+    void this.navigator.push('MeetingDetailPage', row);
+  }
+
+  protected chooseTab(value: unknown): void {
+    this.selectTab(Number(value) === MeetingTab.Held ? MeetingTab.Held : MeetingTab.Upcoming);
+  }
+
+  protected get shownMeetings(): MeetingRow[] {
+    return this.selectedTab === MeetingTab.Upcoming ? this.meetings : this.attendedMeetings;
+  }
+
+  protected get emptyText(): string | null {
+    if (this.selectedTab === MeetingTab.Upcoming) return this.meetings.length === 0 && this.nomessage1 ? '没有查询到待开会议信息' : null;
+    return this.attendedMeetings.length === 0 && this.nomessage2 ? '没有查询到已开会议信息' : null;
+  }
+
+  /** A page that leaves the chosen tab's end in view asks the next one, as a scroll there would. */
+  private continueWhileShort(tab: MeetingTab): void {
+    setTimeout(async () => {
+      const box = await this.content?.getScrollElement();
+      if (!box || this.selectedTab !== tab || !endInView(box)) return;
+      const rows = tab === MeetingTab.Upcoming ? this.meetings : this.attendedMeetings;
+      const total = tab === MeetingTab.Upcoming ? this.meetingCount : this.attendCount;
+      if (!hasMore(rows.length, total)) return;
+      if (tab === MeetingTab.Upcoming) this.getMeetings(undefined, nextPage(rows.length));
+      else this.getAttendedMeetings(undefined, nextPage(rows.length));
+    });
+  }
+
+  private askPage(key: ApiKey, page: number, spinner: Spinner | null, apply: (reply: unknown) => void): void {
+    this.app.httpClientPost(
+      this.global.url(key),
+      { userId: this.userInfo?.USERID ?? '', 'page.rows': this.global.rows, 'page.page': page },
+      (reply) => {
+        spinner?.complete();
+        apply(reply);
+      },
+      true,
+      () => spinner?.complete(),
+    );
+  }
+}

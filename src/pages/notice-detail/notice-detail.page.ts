@@ -1,8 +1,66 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
+import { AppFunction } from '../../app/function/app-function';
+import { OpenUrl } from '../../app/function/open-url';
+import { NoticeAttachment, NoticeRecord, NoticeRow, attachmentName, bodyLink, shownDetail } from '../../app/notice/notice-records';
+import { injectScreenParams } from '../../app/navigation/screen-params';
+import { AppGlobal } from '../../app/server/app-global';
+import { AppService } from '../../app/server/app.service';
+import { isSuccess } from '../../app/server/reply';
+
+/** One notice: its date, publisher, body and attachments. */
 @Component({
   selector: 'app-notice-detail',
   templateUrl: './notice-detail.page.html',
+  styleUrl: './notice-detail.page.scss',
   standalone: false,
 })
-export class NoticeDetailPage {}
+export class NoticeDetailPage implements OnInit {
+  private readonly app = inject(AppService);
+  private readonly global = inject(AppGlobal);
+  private readonly functions = inject(AppFunction);
+  private readonly links = inject(OpenUrl);
+
+  /** None when the screen was opened by its address alone. */
+  readonly notice: NoticeRow | null = injectScreenParams<NoticeRow>();
+  content: NoticeRecord = { publishdate: '' };
+  publishName = '';
+  attachments: NoticeAttachment[] = [];
+
+  ngOnInit(): void {
+    this.getDetail();
+  }
+
+  getDetail(): void {
+    if (!this.notice) return;
+    this.app.httpClientGet(
+      this.global.url('toViewMore'),
+      { 'docMgr.affid': this.notice.affid },
+      (reply) => {
+        const shown = isSuccess(reply) ? shownDetail((reply as { obj?: unknown }).obj) : null;
+        if (!shown) return;
+        this.attachments = shown.attachments;
+        this.content = shown.content;
+        this.publishName = shown.publishName;
+      },
+      true,
+      () => undefined,
+    );
+  }
+
+  download(attachment: NoticeAttachment): void {
+    this.functions.fileDownload(attachment.attfilepath, attachmentName(attachment), true);
+  }
+
+  protected nameOf(attachment: NoticeAttachment): string {
+    return attachmentName(attachment);
+  }
+
+  /** A link in the body never leaves the app's own page: web addresses open in the in-app browser. */
+  protected bodyTapped(event: Event): void {
+    const href = bodyLink(event.target);
+    if (href === null) return;
+    event.preventDefault();
+    this.links.openUrl(href);
+  }
+}

@@ -1,12 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { FlowTabModule } from '../../app/workflow/flow-tab.module';
 import { VehicleDetailPage } from './vehicle-detail.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: VehicleDetailPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, FlowTabModule, RouterModule.forChild([{ path: '', component: VehicleDetailPage }])],
   declarations: [VehicleDetailPage],
 })
 export class VehicleDetailPageModule {
