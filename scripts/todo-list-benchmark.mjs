@@ -84,7 +84,18 @@ try {
   }
   const elapsed = Date.now() - started;
   await page.waitForTimeout(500);
-  const tasks = await page.evaluate(() => window.__longTasks);
+  const tasks = await page.evaluate(() => [...window.__longTasks]);
+  // A task of 80 ms on purpose: the figures count only if the observer sees it.
+  const seen = await page.evaluate(async () => {
+    const before = window.__longTasks.length;
+    setTimeout(() => {
+      const end = performance.now() + 80;
+      while (performance.now() < end);
+    }, 0);
+    await new Promise((done) => setTimeout(done, 300));
+    return window.__longTasks.length > before;
+  });
+  if (!seen) throw new Error('the long-task observer saw no task of 80 ms: no figures');
   const sorted = [...tasks].sort((a, b) => b - a);
   const blocking = tasks.reduce((sum, t) => sum + (t - LONG_TASK_MS), 0);
   console.log(`${shown} to-do rows of 发文 loaded by load-more in ${(elapsed / 1000).toFixed(1)} s (${Math.ceil(ROWS / 10) - 1} further pages)`);

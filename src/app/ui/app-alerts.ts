@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
-import { installOverlayRootRepair } from './overlay-root-repair';
-
 export const OK_TEXT = '确定';
 export const CANCEL_TEXT = '取消';
 
@@ -20,7 +18,8 @@ export class AppAlerts {
   private readonly alertCtrl = inject(AlertController);
 
   constructor() {
-    installOverlayRootRepair();
+    // Loaded apart, so that the start-up bundle does not carry it.
+    void import('./overlay-root-repair').then((repair) => repair.installOverlayRootRepair());
   }
 
   async notice(text: NoticeText, onOk?: () => void): Promise<HTMLIonAlertElement> {

@@ -1,10 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, create } from 'ionicons/icons';
 
 import { FlowGroup, FlowRecord, handlerOf, isHandled } from './flow-groups';
+import { workflowIcons } from './workflow-icons';
 
-addIcons({ 'checkmark-circle': checkmarkCircle, create });
+addIcons(workflowIcons('checkmark-circle', 'create'));
 
 export const HANDLED_STAMP = 'assets/imgs/ban01.svg';
 export const UNHANDLED_STAMP = 'assets/imgs/ban02.svg';

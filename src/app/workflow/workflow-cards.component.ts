@@ -1,10 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { briefcaseOutline, chevronForward } from 'ionicons/icons';
 
 import { ListCard } from './list-config';
+import { workflowIcons } from './workflow-icons';
 
-addIcons({ 'briefcase-outline': briefcaseOutline, 'chevron-forward': chevronForward });
+addIcons(workflowIcons('briefcase-outline', 'chevron-forward'));
 
 export const NO_INFO_PICTURE = 'assets/imgs/no-info.png';
 

@@ -1,12 +1,12 @@
 import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { caretDown, close, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 
 import { sameValue } from '../values';
 import { SearchUnit } from './search-conditions';
+import { workflowIcons } from './workflow-icons';
 import { WorkflowList } from './workflow-list';
 
-addIcons({ 'caret-down': caretDown, close, 'radio-button-off': radioButtonOff, 'radio-button-on': radioButtonOn });
+addIcons(workflowIcons('caret-down', 'close', 'radio-button-off', 'radio-button-on'));
 
 /** The done search box over a dimmed backdrop, and the unit list above it. */
 @Component({

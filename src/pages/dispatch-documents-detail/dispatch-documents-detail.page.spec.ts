@@ -271,7 +271,8 @@ describe('DispatchDocumentsDetailPage', () => {
     });
 
     it.each<[string, (r: TestRequest) => void]>([
-      ['an empty text', (r) => r.flush('')],
+      ['an empty text', (r) => r.flush('""')],
+      ['an empty body', (r) => r.flush('')],
       ['null', (r) => r.flush(null)],
       ['an object', (r) => r.flush({ path: '/qvoa/files/a.pdf' })],
       ['a failed transfer', (r) => r.flush('x', { status: 500, statusText: 'Server Error' })],

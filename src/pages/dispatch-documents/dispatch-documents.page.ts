@@ -1,13 +1,13 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { searchOutline } from 'ionicons/icons';
 
 import { DISPATCH_LIST } from '../../app/workflow/list-config';
 import { SearchUnit } from '../../app/workflow/search-conditions';
+import { workflowIcons } from '../../app/workflow/workflow-icons';
 import { Spinner, WorkflowList } from '../../app/workflow/workflow-list';
 import { DONE_MARK, TODO_MARK, TodoMark, WorkflowDoneRow, WorkflowTodoRow } from '../../app/workflow/workflow-row';
 
-addIcons({ 'search-outline': searchOutline });
+addIcons(workflowIcons('search-outline'));
 
 @Component({
   selector: 'app-dispatch-documents',

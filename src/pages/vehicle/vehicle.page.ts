@@ -1,12 +1,12 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add, searchOutline } from 'ionicons/icons';
 
 import { VEHICLE_LIST } from '../../app/workflow/list-config';
+import { workflowIcons } from '../../app/workflow/workflow-icons';
 import { Spinner, WorkflowList } from '../../app/workflow/workflow-list';
 import { DONE_MARK, TODO_MARK, TodoMark, WorkflowDoneRow, WorkflowTodoRow } from '../../app/workflow/workflow-row';
 
-addIcons({ 'search-outline': searchOutline, add });
+addIcons(workflowIcons('search-outline', 'add'));
 
 @Component({
   selector: 'app-vehicle',
