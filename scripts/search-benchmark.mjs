@@ -5,15 +5,10 @@
 // server (npm run build:server). Usage: node scripts/search-benchmark.mjs
 // [--cpu N]: N slows the page's CPU down N times (Chromium's own throttling),
 // as a phone-class CPU would be; 1, the default, leaves it as it is.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { root } from './prerequisites.mjs';
+import { builtStandIn, chromiumPath, playwright, wwwDir } from './bench-setup.mjs';
 
-const require = createRequire(import.meta.url);
 const { values: options } = parseArgs({ options: { cpu: { type: 'string', default: '1' } } });
 const CPU_SLOWDOWN = Number(options.cpu);
 if (!(CPU_SLOWDOWN >= 1)) {
@@ -22,23 +17,9 @@ if (!(CPU_SLOWDOWN >= 1)) {
 }
 const PEOPLE = Number(process.env['PEOPLE'] ?? 5000);
 const FRAME_MS = 16;
-const wwwDir = resolve(process.env['WWW_DIR'] ?? join(root, 'www'));
-const serverApp = join(root, 'server', 'dist', 'app.js');
 
-for (const [path, hint] of [[join(wwwDir, 'index.html'), 'npx ng build'], [serverApp, 'npm run build:server']]) {
-  if (!existsSync(path)) {
-    console.error(`${path} is missing: run ${hint} first`);
-    process.exit(1);
-  }
-}
-
-function chromiumPath() {
-  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-const { buildServer } = require(serverApp);
-const { chromium } = require('playwright-core');
+const buildServer = builtStandIn();
+const { chromium } = playwright;
 
 const server = buildServer({ wwwDir, generatedPeople: PEOPLE });
 const address = await server.listen({ port: 0, host: '127.0.0.1' });

@@ -4,12 +4,11 @@
 // the reference the others are compared with, e.g. the bare Ionic tabs app
 // that ../shared/bench/startup-compare.mjs builds and serves.
 //   node scripts/startup-js.mjs [--runs 5] [--cpu 4] URL [URL...]
-import { execFileSync } from 'node:child_process';
-import { createRequire } from 'node:module';
 import { parseArgs } from 'node:util';
 
-const require = createRequire(import.meta.url);
-const { chromium, devices } = require('playwright-core');
+import { chromiumPath, playwright } from './bench-setup.mjs';
+
+const { chromium, devices } = playwright;
 
 const { values: opt, positionals: urls } = parseArgs({
   allowPositionals: true,
@@ -21,11 +20,6 @@ if (urls.length === 0) {
 }
 
 const USER = JSON.stringify({ USERID: 1001, UNITID: '30', DEPID: 301, DEPNAME: '信息中心', HUNAME: '张伟', LOGINUSERID: 'zhangwei', MOBILENUMBER: '13800001001', TEL: '0571-86001001', LDFLAG: '0' });
-
-function chromiumPath() {
-  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
 
 // In the page before its own scripts: the first frame in which the tab bar is visible.
 const readyProbe = () => {

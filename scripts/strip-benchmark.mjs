@@ -5,34 +5,15 @@
 // the strip is at rest with the new week's cells and their dots drawn.
 // Needs the built app (WWW_DIR, default www/) and the built stand-in server
 // (npm run build:server). Usage: node scripts/strip-benchmark.mjs
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
 
-import { root } from './prerequisites.mjs';
+import { builtStandIn, chromiumPath, playwright, wwwDir } from './bench-setup.mjs';
 
-const require = createRequire(import.meta.url);
 const SWIPES = Number(process.env['SWIPES'] ?? 20);
 const CPU_SLOWDOWN = Number(process.env['CPU_SLOWDOWN'] ?? 4);
 const LONG_TASK_MS = 50;
-const wwwDir = resolve(process.env['WWW_DIR'] ?? join(root, 'www'));
-const serverApp = join(root, 'server', 'dist', 'app.js');
 
-for (const [path, hint] of [[join(wwwDir, 'index.html'), 'npx ng build'], [serverApp, 'npm run build:server']]) {
-  if (!existsSync(path)) {
-    console.error(`${path} is missing: run ${hint} first`);
-    process.exit(1);
-  }
-}
-
-function chromiumPath() {
-  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-const { buildServer } = require(serverApp);
-const { chromium } = require('playwright-core');
+const buildServer = builtStandIn();
+const { chromium } = playwright;
 
 const server = buildServer({ wwwDir });
 let stripRequests = 0;

@@ -4,30 +4,11 @@
 // the long tasks (over 50 ms) the page ran meanwhile.
 // Needs the built app (WWW_DIR, default www/) and the built stand-in server
 // (npm run build:server). Usage: node scripts/todo-list-benchmark.mjs
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
 
-import { root } from './prerequisites.mjs';
+import { builtStandIn, chromiumPath, playwright, wwwDir } from './bench-setup.mjs';
 
-const require = createRequire(import.meta.url);
 const ROWS = Number(process.env['ROWS'] ?? 1000);
 const LONG_TASK_MS = 50;
-const wwwDir = resolve(process.env['WWW_DIR'] ?? join(root, 'www'));
-const serverApp = join(root, 'server', 'dist', 'app.js');
-
-for (const [path, hint] of [[join(wwwDir, 'index.html'), 'npx ng build'], [serverApp, 'npm run build:server']]) {
-  if (!existsSync(path)) {
-    console.error(`${path} is missing: run ${hint} first`);
-    process.exit(1);
-  }
-}
-
-function chromiumPath() {
-  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
 
 /** Replaces 张伟's to-dos by ROWS generated ones at 处室核稿, newest first. */
 function generateTodos(workflow) {
@@ -46,8 +27,8 @@ function generateTodos(workflow) {
   }
 }
 
-const { buildServer } = require(serverApp);
-const { chromium } = require('playwright-core');
+const buildServer = builtStandIn();
+const { chromium } = playwright;
 
 const server = buildServer({ wwwDir });
 generateTodos(server.oaState.workflow);
