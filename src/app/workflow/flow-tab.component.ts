@@ -1,10 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
 
 import { FlowGroup, FlowRecord, handlerOf, isHandled } from './flow-groups';
-import { workflowIcons } from './workflow-icons';
-
-addIcons(workflowIcons('checkmark-circle', 'create'));
 
 export const HANDLED_STAMP = 'assets/imgs/ban01.svg';
 export const UNHANDLED_STAMP = 'assets/imgs/ban02.svg';

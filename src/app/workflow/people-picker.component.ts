@@ -1,10 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
 
 import { CandidateDept, CandidatePerson, CandidateTree, CandidateUnit, PickerKind, chooseOnly, isSingleChoice, toggleChosen } from './candidate-tree';
-import { workflowIcons } from './workflow-icons';
-
-addIcons(workflowIcons('checkmark', 'document-outline', 'folder-outline'));
 
 /**
  * A people picker over a workflow detail: the candidate tree with its

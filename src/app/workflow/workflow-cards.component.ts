@@ -1,10 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
 
 import { ListCard } from './list-config';
-import { workflowIcons } from './workflow-icons';
-
-addIcons(workflowIcons('briefcase-outline', 'chevron-forward'));
 
 export const NO_INFO_PICTURE = 'assets/imgs/no-info.png';
 

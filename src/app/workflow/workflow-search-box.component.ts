@@ -1,12 +1,8 @@
 import { Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
 
 import { sameValue } from '../values';
 import { SearchUnit } from './search-conditions';
-import { workflowIcons } from './workflow-icons';
 import { WorkflowList } from './workflow-list';
-
-addIcons(workflowIcons('caret-down', 'close', 'radio-button-off', 'radio-button-on'));
 
 /** The done search box over a dimmed backdrop, and the unit list above it. */
 @Component({

@@ -1,10 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
 
-import { MAIL_ICONS } from '../../app/mail/mail-icons';
 import { MailAttachment } from '../../app/mail/mail-records';
-
-addIcons({ 'trash-outline': MAIL_ICONS['trash-outline'] as string });
 
 /** "附件：" and one line per attachment: the bin, then "1、name". */
 @Component({

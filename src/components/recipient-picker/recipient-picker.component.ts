@@ -1,14 +1,10 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 
 import { RecipientPicker } from '../../app/org/recipient-picker';
 import { UnitTreeNode } from '../../app/org/unit-tree';
 import { KeyboardState } from '../../platform/keyboard';
 import { pickerBackStep } from './picker-back-step';
-import { PICKER_ICONS } from './picker-icons';
-
-addIcons(PICKER_ICONS);
 
 /** Above the app-wide back-button rule, so an open picker is cancelled first. */
 export const PICKER_BACK_PRIORITY = 150;

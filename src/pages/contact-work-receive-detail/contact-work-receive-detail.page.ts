@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 
-import { MAIL_SCREEN_ICONS } from '../../app/mail/mail-screen-icons';
 import { AppFunction } from '../../app/function/app-function';
 import { readAffixes } from '../../app/mail/affixes';
 import { readMailDetail } from '../../app/mail/mail-detail';
@@ -14,8 +12,6 @@ import { AppNavigator } from '../../app/navigation/app-navigator';
 import { injectScreenParams } from '../../app/navigation/screen-params';
 import { UserSession } from '../../app/session/user-session';
 import { sheetChoice } from '../../app/ui/sheet-choice';
-
-addIcons(MAIL_SCREEN_ICONS);
 
 /** What the detail reads of the row that opened it: an inbox row, or a search hit given a `docTitle`. */
 interface OpeningRow {

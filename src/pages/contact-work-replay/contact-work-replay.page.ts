@@ -1,15 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 
-import { MAIL_SCREEN_ICONS } from '../../app/mail/mail-screen-icons';
 import { replyRequest } from '../../app/mail/handling-requests';
 import { sendProblem } from '../../app/mail/mail-checks';
 import { MailComposer } from '../../app/mail/mail-composer';
 import { injectScreenParams } from '../../app/navigation/screen-params';
 import { ReplyDetail, replyPrefill } from './reply-prefill';
-
-addIcons(MAIL_SCREEN_ICONS);
 
 /** The received mail's detail, with the writer's display name added by the received-mail detail. */
 type ReplyParams = ReplyDetail & { docTitle?: { docid?: number | string } | null };

@@ -1,8 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
 
-import { MAIL_ICONS } from '../../app/mail/mail-icons';
-import { MAIL_SCREEN_ICONS } from '../../app/mail/mail-screen-icons';
 import { AppNavigator } from '../../app/navigation/app-navigator';
 import { hasMore, nextPage } from '../../app/paging/paging';
 import { AppGlobal } from '../../app/server/app-global';
@@ -15,8 +12,6 @@ import { MailSearchConditions, MailSearchType, SEARCH_TYPES, mustSearch, startin
 import { searchDateProblem, searchDay, toDouble } from './search-dates';
 import { SearchListState, SearchRequest, applySearchReply } from './search-outcome';
 import { searchForm } from './search-request';
-
-addIcons({ ...MAIL_SCREEN_ICONS, 'arrow-down': MAIL_ICONS['arrow-down'] });
 
 export const NO_HITS_TEXT = '没有查询到相关数据';
 

@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 
-import { MAIL_SCREEN_ICONS } from '../../app/mail/mail-screen-icons';
 import { AppFunction } from '../../app/function/app-function';
 import { readAffixes } from '../../app/mail/affixes';
 import { deleteReceiverRequest } from '../../app/mail/handling-requests';
@@ -19,8 +17,6 @@ import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { sheetChoice } from '../../app/ui/sheet-choice';
 import { handledText } from '../../app/mail/handled-mark';
-
-addIcons(MAIL_SCREEN_ICONS);
 
 /** What the detail reads of the row that opened it: a sent row or a search hit, by its top-level id. */
 interface OpeningRow {

@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 
-import { MAIL_SCREEN_ICONS } from '../../app/mail/mail-screen-icons';
 import { sendProblem } from '../../app/mail/mail-checks';
 import { MailComposer } from '../../app/mail/mail-composer';
 import { MailDetail } from '../../app/mail/mail-records';
@@ -11,8 +9,6 @@ import { injectScreenParams } from '../../app/navigation/screen-params';
 import { MAIL_PICKER } from '../../app/org/recipient-picker';
 import { injectRecipientPicker } from '../../app/org/unit-tree-request';
 import { forwardPrefill } from './forward-prefill';
-
-addIcons(MAIL_SCREEN_ICONS);
 
 /** A forward: the form holds the received mail's attachments with their stored ids, this edit's uploads with "-1". */
 @Component({

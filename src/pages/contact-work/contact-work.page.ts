@@ -1,10 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { searchOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { EventBus } from '../../app/events/event-bus';
-import { MAIL_ICONS } from '../../app/mail/mail-icons';
 import { MailList, applyMailPage, emptyMailList, mailPageToLoad } from '../../app/mail/mail-paging';
 import { DraftMailRow, OP_DRAFT, ReceivedMailRow, SentMailRow } from '../../app/mail/mail-records';
 import { mailboxDeleteRequest } from '../../app/mail/mail-requests';
@@ -18,9 +15,6 @@ import { ReplyEnvelope, isSuccess, replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { isPresent } from '../../app/values';
-
-// The search icon is the address book's too, so it is in the start-up bundle already.
-addIcons({ ...MAIL_ICONS, 'search-outline': searchOutline });
 
 /** A pull-to-refresh or load-more control whose spinner a load completes. */
 export interface Spinner {

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController, ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 
 import { injectScreenParams } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
@@ -19,12 +18,9 @@ import { attachmentName } from '../../app/workflow/document-file-names';
 import { AttachmentRecord, DocumentFiles } from '../../app/workflow/document-files';
 import { FlowGroup, firstFlowGroup, groupFlowRecords, selectFlowGroup } from '../../app/workflow/flow-groups';
 import { encodeHq, encodeOnePerson, encodeZj } from '../../app/workflow/people-encoding';
-import { workflowIcons } from '../../app/workflow/workflow-icons';
 import { TODO_MARK, WorkflowTodoRow } from '../../app/workflow/workflow-row';
 import { EventDispatch } from './event-dispatch';
 import { outgoingRequest, pressOutcome, reviewIds } from './outgoing-request';
-
-addIcons(workflowIcons('close', 'link'));
 
 export const NO_OPINION_TEXT = '请填写意见';
 export const NO_PERSON_TEXT = '请选择人员';

@@ -1,10 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { checkmark, documentOutline, folderOutline } from 'ionicons/icons';
 
 import { CandidateDept, CandidatePerson, CandidateTree, CandidateUnit, toggleChosen } from '../../app/workflow/candidate-tree';
-
-addIcons({ checkmark, 'document-outline': documentOutline, 'folder-outline': folderOutline });
 
 /**
  * "岗位人员选择": the forwarding tree over the detail. Here `hide` true means

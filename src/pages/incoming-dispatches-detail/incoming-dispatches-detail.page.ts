@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { checkmark, close } from 'ionicons/icons';
 
 import { AppNavigator } from '../../app/navigation/app-navigator';
 import { injectScreenParams } from '../../app/navigation/screen-params';
@@ -24,8 +22,6 @@ import { IncomingButton, MembersButtons, PICKER_BUTTON_TEXTS, createButtons } fr
 import { IncomingAffix, IncomingDetailReply, IncomingDocInfo, IncomingRow, RoutingDepartment, RoutingEntry, RoutingPerson } from './incoming-records';
 import { ActionContext, emptyChoiceQuestion, ldpbForm, tjForm, wjzyForm, zrnbForm } from './routing-forms';
 import { ListKind, MemberList, RoutingLists, SAME_DEPARTMENT_TEXT, chooseMember, emptyRoutingLists, listFromMemory, listFromReply, listRequest } from './routing-lists';
-
-addIcons({ close, checkmark });
 
 export const WRITE_OPINION_TEXT = '请填写意见';
 export const ENTER_OPINION_TEXT = '请输入办理意见';

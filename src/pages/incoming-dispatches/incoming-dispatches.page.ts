@@ -1,13 +1,9 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
 
 import { INCOMING_LIST } from '../../app/workflow/list-config';
 import { SearchUnit } from '../../app/workflow/search-conditions';
-import { workflowIcons } from '../../app/workflow/workflow-icons';
 import { Spinner, WorkflowList } from '../../app/workflow/workflow-list';
 import { DONE_MARK, TODO_MARK, TodoMark, WorkflowDoneRow, WorkflowTodoRow } from '../../app/workflow/workflow-row';
-
-addIcons(workflowIcons('search-outline'));
 
 @Component({
   selector: 'app-incoming-dispatches',

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBack, keyOutline, lockClosedOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 
 import { AppNavigator } from '../../app/navigation/app-navigator';
 import { AppGlobal } from '../../app/server/app-global';
@@ -9,8 +7,6 @@ import { ReplyEnvelope, isSuccess, replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { SIGN_IN_FIRST, passwordProblem } from './password-checks';
-
-addIcons({ 'chevron-back': chevronBack, 'key-outline': keyOutline, 'lock-closed-outline': lockClosedOutline, 'shield-checkmark-outline': shieldCheckmarkOutline });
 
 @Component({
   selector: 'app-password-change',

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
 
 import { AppNavigator } from '../../app/navigation/app-navigator';
 import { injectScreenParams } from '../../app/navigation/screen-params';
@@ -12,12 +11,9 @@ import { applyFormProblem } from '../../app/vehicle/apply-form-checks';
 import { ApplyKind, VehicleInstance, applyRequest, instanceActions } from '../../app/vehicle/apply-request';
 import { pickerText, readPickerTime, sendText } from '../../app/vehicle/form-times';
 import { formProcessId } from '../../app/vehicle/process-id';
-import { VEHICLE_ICONS } from '../../app/vehicle/vehicle-icons';
 import { fieldText } from '../../app/vehicle/vehicle-records';
 import { RunStorage } from '../../platform/run-storage';
 import { SystemMessage } from '../../platform/system-message';
-
-addIcons({ 'caret-down': VEHICLE_ICONS['caret-down'], 'checkmark': VEHICLE_ICONS['checkmark'] });
 
 /** A destination of `getAllPlace`; `chosen` marks the one chosen last. */
 export interface Destination {

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 
 import { AppNavigator } from '../../app/navigation/app-navigator';
 import { injectScreenParams } from '../../app/navigation/screen-params';
@@ -13,13 +12,10 @@ import { CarChoice } from '../../app/vehicle/car-list';
 import { NO_CAR_LEFT_TEXT, actionGate } from '../../app/vehicle/dispatch-checks';
 import { ACTION_OF_FLAG, VehicleAction, vehicleActionRequest } from '../../app/vehicle/vehicle-action-request';
 import { VehicleButton, createButtons } from '../../app/vehicle/vehicle-buttons';
-import { VEHICLE_ICONS } from '../../app/vehicle/vehicle-icons';
 import { Car, VehicleDocInfo, VehicleRow, fieldText, isShownValue } from '../../app/vehicle/vehicle-records';
 import { contains } from '../../app/workflow/action-button';
 import { WorkflowAfterAction } from '../../app/workflow/after-action';
 import { FlowGroup, firstFlowGroup, selectFlowGroup, ungroupedFlow } from '../../app/workflow/flow-groups';
-
-addIcons({ 'close': VEHICLE_ICONS['close'], 'checkmark': VEHICLE_ICONS['checkmark'] });
 
 interface VehicleDetail {
   docInfo?: VehicleDocInfo;

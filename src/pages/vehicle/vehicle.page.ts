@@ -1,12 +1,8 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
 
 import { VEHICLE_LIST } from '../../app/workflow/list-config';
-import { workflowIcons } from '../../app/workflow/workflow-icons';
 import { Spinner, WorkflowList } from '../../app/workflow/workflow-list';
 import { DONE_MARK, TODO_MARK, TodoMark, WorkflowDoneRow, WorkflowTodoRow } from '../../app/workflow/workflow-row';
-
-addIcons(workflowIcons('search-outline', 'add'));
 
 @Component({
   selector: 'app-vehicle',
