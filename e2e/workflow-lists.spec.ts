@@ -6,6 +6,7 @@ test.describe('the workflow lists', () => {
     await signIn(page, ZHANG_WEI);
     const list = await openModule(page, '收文', 'app-incoming-dispatches');
     await expect(cards(list).first()).toContainText('步骤：收文登记');
+    await expect(list.getByRole('button', { name: '新建车辆申请' })).toHaveCount(0);
     await list.getByRole('tab', { name: '已办' }).click();
     await expect(cards(list)).toHaveCount(4);
     await expect(cards(list).first()).toContainText('栾屿实业发展集团有限公司');
@@ -62,6 +63,7 @@ test.describe('the workflow lists', () => {
     await signIn(page, CHEN_JING);
     const list = await openModule(page, '发文', 'app-dispatch-documents');
     await expect(list.getByText('没有查询到发文待办信息')).toBeVisible();
+    await expect(list.getByRole('button', { name: '新建车辆申请' })).toHaveCount(0);
     await expect(list.locator('.empty img')).toHaveAttribute('src', 'assets/imgs/no-info.png');
     await list.getByRole('tab', { name: '已办' }).click();
     await expect(list.getByText('没有查询到发文已办信息')).toBeVisible();

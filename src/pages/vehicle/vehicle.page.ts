@@ -1,19 +1,19 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { VEHICLE_LIST } from '../../app/workflow/list-config';
 import { Spinner, WorkflowList } from '../../app/workflow/workflow-list';
-import { DONE_MARK, TODO_MARK, TodoMark, WorkflowDoneRow, WorkflowTodoRow } from '../../app/workflow/workflow-row';
+import { WorkflowListScreen } from '../../app/workflow/workflow-list-screen';
+import { TodoMark, WorkflowDoneRow, WorkflowTodoRow } from '../../app/workflow/workflow-row';
 
 @Component({
   selector: 'app-vehicle',
-  templateUrl: './vehicle.page.html',
-  styleUrl: './vehicle.page.scss',
+  templateUrl: '../../app/workflow/workflow-list-screen.html',
+  styleUrl: '../../app/workflow/workflow-list-screen.scss',
   standalone: false,
 })
-export class VehiclePage implements OnInit, OnDestroy {
+export class VehiclePage extends WorkflowListScreen {
   readonly list = new WorkflowList(VEHICLE_LIST);
-  protected readonly todoMark = TODO_MARK;
-  protected readonly doneMark = DONE_MARK;
+  protected override readonly offersNewRequest = true;
 
   get newVehicleList(): WorkflowTodoRow[] {
     return this.list.todo.rows;
@@ -23,18 +23,15 @@ export class VehiclePage implements OnInit, OnDestroy {
     return this.list.done.rows;
   }
 
-  ngOnInit(): void {
+  /** Loads once, when first opened; a return to the screen keeps the list. */
+  override ngOnInit(): void {
     this.refreshVehicle();
     this.getNewVehicleList();
   }
 
   /** "refresh:vehicle" reloads to-do page 1 200 ms after the last of a burst. */
   refreshVehicle(): void {
-    this.list.subscribeRefresh();
-  }
-
-  ngOnDestroy(): void {
-    this.list.destroy();
+    super.ngOnInit();
   }
 
   getNewVehicleList(spinner?: Spinner, page = 1): void {
@@ -45,30 +42,6 @@ export class VehiclePage implements OnInit, OnDestroy {
     this.list.loadDone(spinner, page);
   }
 
-  selectActiveTab(index: number): void {
-    this.list.selectActiveTab(index);
-  }
-
-  showSearchBox(flag: boolean): void {
-    this.list.showSearchBox(flag);
-  }
-
-  clearSearchCondition(): void {
-    this.list.clearSearchCondition();
-  }
-
-  saveSearchCondition(): void {
-    this.list.saveSearchCondition();
-  }
-
-  doRefresh(refresher: Spinner): void {
-    this.list.doRefresh(refresher);
-  }
-
-  doInfinite(control: Spinner): void {
-    this.list.doInfinite(control);
-  }
-
   goVehicleDetail(row: WorkflowTodoRow | WorkflowDoneRow, mark: TodoMark): void {
     this.list.open(row, mark);
   }
@@ -77,13 +50,11 @@ export class VehiclePage implements OnInit, OnDestroy {
     this.list.goVehicleApply();
   }
 
-  protected openTodo(index: number): void {
-    const row = this.list.todo.rows[index];
-    if (row) this.goVehicleDetail(row, this.todoMark);
+  protected override newRequest(): void {
+    this.goVehicleApply();
   }
 
-  protected openDone(index: number): void {
-    const row = this.list.done.rows[index];
-    if (row) this.goVehicleDetail(row, this.doneMark);
+  protected override openDetail(row: WorkflowTodoRow | WorkflowDoneRow, mark: TodoMark): void {
+    this.goVehicleDetail(row, mark);
   }
 }
