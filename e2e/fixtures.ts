@@ -110,6 +110,15 @@ export function entry(page: Page, placeholder: string): Locator {
   return page.locator(`input[placeholder="${placeholder}"]`);
 }
 
+/**
+ * The native input or textarea an Ionic field labels. Until Ionic upgrades the host it carries the
+ * label itself, and filling the host fails; this never matches the host.
+ */
+export function field(scope: Page | Locator, label: string): Locator {
+  const page = 'page' in scope ? scope.page() : scope;
+  return scope.getByLabel(label, { exact: true }).and(page.locator('input, textarea'));
+}
+
 export async function fillSignIn(page: Page, username: string, password: string): Promise<void> {
   await entry(page, '请输入用户名').fill(username);
   await entry(page, '请输入密码').fill(password);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { SUPERVISION_ROLES, alertBox, closeAlert, expect, signIn, test } from './fixtures';
+import { SUPERVISION_ROLES, alertBox, closeAlert, expect, field, signIn, test } from './fixtures';
 
 const SUMMARY = 'activities!getAllHandleCount.action';
 const DONE = 'theme!toContentSearchList.action';
@@ -64,7 +64,7 @@ test.describe('supervision home', () => {
     expect(oa.requestsTo(DONE)).toHaveLength(4);
 
     await home(page).getByRole('button', { name: '个人督办查询' }).click();
-    await box.getByLabel('主题：').fill('消防');
+    await field(box, '主题：').fill('消防');
     await box.getByRole('button', { name: '确定' }).click();
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('消防演练专项督办');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { alertBox, closeAlert, expect, signIn, test } from './fixtures';
+import { alertBox, closeAlert, expect, field, signIn, test } from './fixtures';
 import { Account, WANG_FANG, fieldOrder, openModule, otherUser } from './workflow-support';
 
 const ACTION = 'vehicleApply!QvWfDoActivity.action';
@@ -51,9 +51,9 @@ interface RequestInput {
 /** Fills the form for tomorrow 09:00 to 11:00; returns the day. */
 async function fillForm(page: Page, input: RequestInput = {}): Promise<Date> {
   const day = tomorrow();
-  await form(page).getByLabel('用车人', { exact: true }).fill(input.carUser ?? '张伟');
-  await form(page).getByLabel('事由', { exact: true }).fill(input.reason ?? '接待省国资委调研组');
-  await form(page).getByLabel('乘车总人数', { exact: true }).fill(input.riders ?? '3');
+  await field(form(page), '用车人').fill(input.carUser ?? '张伟');
+  await field(form(page), '事由').fill(input.reason ?? '接待省国资委调研组');
+  await field(form(page), '乘车总人数').fill(input.riders ?? '3');
   await pickTime(page, '用车开始时间:', day, '09', '00');
   await pickTime(page, '用车结束时间:', day, '11', '00');
   await form(page).locator('ion-item', { hasText: '目的地:' }).click();
@@ -89,11 +89,11 @@ test.describe('new vehicle request form', () => {
     await form(page).getByRole('button', { name: '打印' }).click();
     await expect(alertBox(page).locator('.alert-title')).toHaveText('请输入用车事由');
     await closeAlert(page);
-    await form(page).getByLabel('手机号', { exact: true }).fill('+8613853110231');
+    await field(form(page), '手机号').fill('+8613853110231');
     await form(page).getByRole('button', { name: '提交' }).click();
     await expect(alertBox(page).locator('.alert-title')).toHaveText('请输入正确的手机号');
     await closeAlert(page);
-    await form(page).getByLabel('手机号', { exact: true }).fill('13853110231');
+    await field(form(page), '手机号').fill('13853110231');
     await fillForm(page);
 
     const shown: string[] = [];
@@ -115,7 +115,7 @@ test.describe('new vehicle request form', () => {
     await form(page).getByRole('button', { name: '提交' }).click();
     await expect(alertBox(page).locator('.alert-title')).toHaveText('该时段已无可用车辆');
     await closeAlert(page);
-    await expect(form(page).getByLabel('用车人', { exact: true })).toHaveValue('李强');
+    await expect(field(form(page), '用车人')).toHaveValue('李强');
     await expect(form(page).locator('.target')).toHaveText('遥墙国际机场');
     await expect(form(page).locator('[data-field="startTime"]')).toHaveText(`${dayText(tomorrow())} 09:00`);
     expect(oa.requestsTo(ACTION)).toHaveLength(0);

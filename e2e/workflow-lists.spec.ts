@@ -1,4 +1,4 @@
-import { alertBox, closeAlert, expect, signIn, test } from './fixtures';
+import { alertBox, closeAlert, expect, field, signIn, test } from './fixtures';
 import { CHEN_JING, XU_LI, ZHANG_WEI, cards, fieldOrder, openModule } from './workflow-support';
 
 test.describe('the workflow lists', () => {
@@ -15,7 +15,7 @@ test.describe('the workflow lists', () => {
     const box = list.getByRole('dialog', { name: '个人收文已办查询' });
     await box.getByText('所有单位').click();
     await list.getByRole('dialog', { name: '发文部门列表' }).getByRole('radio', { name: '栾屿建设工程有限公司' }).click();
-    await box.getByLabel('开始时间').fill('2024-03-01');
+    await field(box, '开始时间').fill('2024-03-01');
     await box.getByRole('button', { name: '确定' }).click();
     await expect(cards(list)).toHaveCount(1);
     await expect(cards(list).first()).toContainText('关于报送一季度工程进度的通知');
@@ -39,16 +39,16 @@ test.describe('the workflow lists', () => {
     await list.getByRole('button', { name: '查询' }).click();
     const box = list.getByRole('dialog', { name: '车辆已办查询' });
     await expect(box.getByText('标题：')).toHaveCount(0);
-    await box.getByLabel('开始时间').fill('2024-05-01');
-    await box.getByLabel('结束时间').fill('2024-04-01');
+    await field(box, '开始时间').fill('2024-05-01');
+    await field(box, '结束时间').fill('2024-04-01');
     await box.getByRole('button', { name: '确定' }).click();
     await expect(alertBox(page)).toContainText('结束日期不能小于开始日期');
     await closeAlert(page);
     await expect(box).toBeVisible();
-    await expect(box.getByLabel('开始时间')).toHaveValue('2024-05-01');
+    await expect(field(box, '开始时间')).toHaveValue('2024-05-01');
     expect(oa.requestsTo('vehicleApply!personSearch.action')).toHaveLength(0);
 
-    await box.getByLabel('结束时间').fill('2024-05-31');
+    await field(box, '结束时间').fill('2024-05-31');
     await box.getByRole('button', { name: '确定' }).click();
     await expect(box).toBeHidden();
     await expect(cards(list)).toHaveCount(1);
