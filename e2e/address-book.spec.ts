@@ -62,9 +62,9 @@ test.describe('address book', () => {
         .getByRole('button', { name, exact: true })
         .locator('.picture')
         .evaluate((picture) => getComputedStyle(picture).backgroundImage);
-    expect(await icon('栾屿现代物流有限公司')).toContain('/assets/imgs/org-group.svg');
-    expect(await icon('栾屿物流青岛港务分公司')).toContain('/assets/imgs/org-group.svg');
-    expect(await icon('综合部')).toContain('/assets/imgs/org-contacts.svg');
+    expect(await icon('栾屿现代物流有限公司')).toContain('/assets/imgs/org-group.png');
+    expect(await icon('栾屿物流青岛港务分公司')).toContain('/assets/imgs/org-group.png');
+    expect(await icon('综合部')).toContain('/assets/imgs/org-contacts.png');
     await expect(addressBook(page).getByRole('button', { name: '综合部' })).toHaveClass(/\bopen\b/);
     await expect(addressBook(page).getByRole('button', { name: '运营部' })).not.toHaveClass(/\bopen\b/);
     await expect(addressBook(page).getByRole('link', { name: '18254287309' })).toHaveAttribute('href', 'tel:18254287309');

@@ -42,27 +42,34 @@ try {
 
   // One keystroke as the page sees it: the field's new text and its input
   // event, then everything up to a laid-out page: the search, Angular's
-  // update of the list (scheduled on a timer, which runs before ours) and
-  // style and layout. Painting and waiting for the display are left out.
+  // update of the list (in the next frame's animation callbacks, which run
+  // before ours) and style and layout. Painting is left out: its cost in a
+  // headless browser drawing without a GPU says little of a phone's. The
+  // time to the end of that frame, painting included, is taken too.
   const keystrokeMs = (text) =>
     page.evaluate(async (value) => {
       const input = document.querySelector('app-contact input[placeholder="请输入姓名"]');
       const start = performance.now();
       input.value = value;
       input.dispatchEvent(new InputEvent('input', { bubbles: true, composed: true, data: value.slice(-1) || null, inputType: value ? 'insertText' : 'deleteContentBackward' }));
+      const laidOut = await new Promise((done) =>
+        requestAnimationFrame(() => {
+          void document.body.getBoundingClientRect();
+          done({ ms: performance.now() - start, rows: document.querySelectorAll('app-contact .row').length });
+        }),
+      );
       await new Promise((done) => setTimeout(done, 0));
-      void document.body.getBoundingClientRect();
-      return { ms: performance.now() - start, rows: document.querySelectorAll('app-contact .row').length };
+      return { ...laidOut, frameMs: performance.now() - start };
     }, text);
 
   const samples = [];
   async function keystroke(text, label) {
-    const { ms, rows: drawn } = await keystrokeMs(text);
+    const { ms, frameMs, rows: drawn } = await keystrokeMs(text);
     await page.waitForTimeout(100);
     // The timing counts only if the list was already drawn when it ended.
     const settled = await rows();
     if (settled !== drawn) throw new Error(`"${text}": ${drawn} rows at the end of the timing, ${settled} after it`);
-    samples.push({ label, ms, rows: settled });
+    samples.push({ label, ms, frameMs, rows: settled });
   }
 
   for (let round = 0; round < 2; round++) {
@@ -73,13 +80,19 @@ try {
   }
 
   const measured = samples.slice(samples.length / 2); // the second round, after warm-up
-  const times = measured.map((s) => s.ms).sort((a, b) => a - b);
-  const mean = times.reduce((sum, t) => sum + t, 0) / times.length;
-  const median = times[Math.floor(times.length / 2)];
+  const summary = (times) => {
+    const sorted = [...times].sort((a, b) => a - b);
+    return { mean: sorted.reduce((sum, t) => sum + t, 0) / sorted.length, median: sorted[Math.floor(sorted.length / 2)] };
+  };
+  const laidOut = summary(measured.map((s) => s.ms));
+  const painted = summary(measured.map((s) => s.frameMs));
   const worst = measured.reduce((a, b) => (b.ms > a.ms ? b : a));
+  const worstPainted = measured.reduce((a, b) => (b.frameMs > a.frameMs ? b : a));
   console.log(`${PEOPLE} generated people (+ the seeded group), CPU slowed down x${CPU_SLOWDOWN}, names typed: ${names.join(' ')}`);
-  for (const s of measured) console.log(`  ${s.label.padEnd(9)} ${s.ms.toFixed(1).padStart(6)} ms  ${s.rows} rows shown`);
-  console.log(`time per keystroke, input to laid-out page: mean ${mean.toFixed(1)} ms, median ${median.toFixed(1)} ms, worst ${worst.ms.toFixed(1)} ms ("${worst.label}", ${worst.rows} rows); one frame is ${FRAME_MS} ms`);
+  console.log('  typed     laid out  frame end  lines drawn');
+  for (const s of measured) console.log(`  ${s.label.padEnd(9)} ${s.ms.toFixed(1).padStart(6)} ms ${s.frameMs.toFixed(1).padStart(6)} ms  ${s.rows}`);
+  console.log(`to the end of the frame, painting included: mean ${painted.mean.toFixed(1)} ms, median ${painted.median.toFixed(1)} ms, worst ${worstPainted.frameMs.toFixed(1)} ms ("${worstPainted.label}")`);
+  console.log(`time per keystroke, input to laid-out page: mean ${laidOut.mean.toFixed(1)} ms, median ${laidOut.median.toFixed(1)} ms, worst ${worst.ms.toFixed(1)} ms ("${worst.label}", ${worst.rows} rows); one frame is ${FRAME_MS} ms`);
 } finally {
   await browser.close();
   await server.close();

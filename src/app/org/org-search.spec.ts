@@ -55,6 +55,8 @@ describe('the name search', () => {
     ['a name that matches no one', '赵', []],
     ['a unit’s name, which is not searched', '集团', []],
     ['a department’s name, which is not searched', '办公室', []],
+    ['the end of one name and the start of the next', '伟王', []],
+    ['a line break, which no name holds', '张伟\n王芳', []],
   ])('finds %s', (_case, text, expected) => {
     expect(rows(searchOrgTree(TREE, text))).toEqual(expected);
   });

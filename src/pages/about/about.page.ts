@@ -6,6 +6,7 @@ import { callOutline, createOutline, informationCircleOutline, keyOutline, logOu
 import { AppShell } from '../../platform/app-shell';
 import { Device } from '../../platform/device';
 import { AppNavigator } from '../../app/navigation/app-navigator';
+import { PauseWhileCovered } from '../../app/navigation/pause-while-covered';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
 import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
@@ -25,6 +26,7 @@ interface PhoneEntries {
   templateUrl: './about.page.html',
   styleUrl: './about.page.scss',
   standalone: false,
+  hostDirectives: [PauseWhileCovered],
 })
 export class AboutPage implements OnInit {
   private readonly session = inject(UserSession);

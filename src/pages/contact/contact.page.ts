@@ -3,26 +3,26 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 
+import { PauseWhileCovered } from '../../app/navigation/pause-while-covered';
 import { ScreenActivation } from '../../app/navigation/screen-activation';
 import { OrgDirectoryReply, directoryOf } from '../../app/org/org-directory';
 import { searchOrgTree } from '../../app/org/org-search';
 import { DeptNode, UnitNode, buildOrgTree, copyTree } from '../../app/org/org-tree';
-import { dialAddress, numberDisplay, shownNumber } from '../../app/org/phone-masking';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
 import { isSuccess, replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
-import { CONTACT_ROW_HEIGHT, ContactRow, contactRows } from './contact-rows';
+import { CONTACT_ROW_HEIGHT, ContactLine, contactLine, contactRows } from './contact-rows';
 
 addIcons({ 'search-outline': searchOutline });
-
 
 @Component({
   selector: 'app-contact',
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',
   standalone: false,
+  hostDirectives: [PauseWhileCovered],
 })
 export class ContactPage implements OnInit {
   private readonly app = inject(AppService);
@@ -34,7 +34,7 @@ export class ContactPage implements OnInit {
   units: UnitNode[] = [];
   results: UnitNode[] = [];
   /** The lines of `results` on screen; only those in view are drawn. */
-  protected rows: ContactRow[] = [];
+  protected lines: ContactLine[] = [];
   protected readonly rowHeight = CONTACT_ROW_HEIGHT;
   /** A load has ended, with a tree or without. */
   loaded = false;
@@ -98,7 +98,7 @@ export class ContactPage implements OnInit {
 
   private showTree(results: UnitNode[]): void {
     this.results = results;
-    this.rows = contactRows(results);
+    this.lines = contactRows(results).map((row) => contactLine(row, this.userInfo));
   }
 
   /** Lines are kept by their place in the list: a search rebinds them, it does not draw them anew. */
@@ -106,35 +106,8 @@ export class ContactPage implements OnInit {
     return index;
   }
 
-  protected toggle(row: ContactRow): void {
+  protected toggle({ row }: ContactLine): void {
     if (row.kind === 'unit') this.showDeparts(row.unit);
     else if (row.kind === 'dept') this.showUsers(row.dept);
-  }
-
-  protected isOpen(row: ContactRow): boolean {
-    return row.kind === 'unit' ? row.unit.show : row.kind === 'dept' ? row.dept.show : false;
-  }
-
-  protected nameOf(row: ContactRow): string {
-    return row.kind === 'unit' ? row.unit.DEPNAME : row.kind === 'dept' ? row.dept.DEPNAME : String(row.person.HUNAME ?? '');
-  }
-
-  protected mobileOf(row: ContactRow): string {
-    if (row.kind !== 'person') return '';
-    const person = row.person;
-    return shownNumber(numberDisplay(person, this.userInfo, person.MOBILENUMBER), person.MOBILENUMBER);
-  }
-
-  protected telOf(row: ContactRow): string {
-    if (row.kind !== 'person') return '';
-    const person = row.person;
-    return shownNumber(numberDisplay(person, this.userInfo, person.TEL), person.TEL);
-  }
-
-  /** Only a number the viewer may see, and that exists, is a call link. */
-  protected dialOf(row: ContactRow): string | null {
-    if (row.kind !== 'person') return null;
-    const number = row.person.MOBILENUMBER;
-    return number && numberDisplay(row.person, this.userInfo, number) === 'number' ? dialAddress(number) : null;
   }
 }

@@ -11,6 +11,7 @@ import { DB_MARKS, GZLX_MARKS, MarkKeys, MarkName, ModuleMarks, SFC_MARKS, hasMa
 import { CarouselKind, NewsEntry, chooseCarousel, rollingLink } from '../../app/hub/news-carousel';
 import { NEVER_AGAIN_TEXT, OPEN_SETTINGS_TEXT, PROMPT_MESSAGE, PROMPT_TITLE, shouldPrompt } from '../../app/hub/notification-prompt';
 import { AppNavigator } from '../../app/navigation/app-navigator';
+import { PauseWhileCovered } from '../../app/navigation/pause-while-covered';
 import { ScreenActivation } from '../../app/navigation/screen-activation';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
@@ -32,6 +33,7 @@ const PUSH_TIP_KEY = 'pushTip';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   standalone: false,
+  hostDirectives: [PauseWhileCovered],
   providers: [HubReminders],
 })
 export class HomePage implements OnInit, OnDestroy {

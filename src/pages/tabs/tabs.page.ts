@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonTabs } from '@ionic/angular';
 
 import { BackButtonRule, TabsHost } from '../../app/back-button/back-button-rule';
+import { PauseWhileCovered } from '../../app/navigation/pause-while-covered';
 import { ScreenActivation, TabName } from '../../app/navigation/screen-activation';
 import { afterNextPaint } from '../../app/ui/after-next-paint';
 
@@ -11,6 +12,7 @@ const TAB_NAMES: readonly TabName[] = ['contact', 'home', 'about'];
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
   standalone: false,
+  hostDirectives: [PauseWhileCovered],
 })
 export class TabsPage implements OnInit, OnDestroy, TabsHost {
   private readonly backButton = inject(BackButtonRule);
