@@ -1,3 +1,5 @@
+// As in src/main.ts: the production build has no polyfills script.
+import 'zone.js';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { showStartupFailure } from '../../app/startup-failure';
