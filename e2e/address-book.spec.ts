@@ -28,7 +28,12 @@ async function openAddressBook(page: Page): Promise<void> {
 }
 
 async function tapRow(page: Page, name: string, nth = 0): Promise<void> {
-  await addressBook(page).getByRole('button', { name, exact: true }).nth(nth).click();
+  const row = () => addressBook(page).getByRole('button', { name, exact: true }).nth(nth);
+  const wasOpen = (await row().getAttribute('aria-expanded')) === 'true';
+  await row().click();
+  // The list is drawn anew in a later frame, its lines kept and given new texts: the next tap must
+  // look for its line in the list as drawn, not in the one before this tap.
+  await expect(row()).toHaveAttribute('aria-expanded', String(!wasOpen));
 }
 
 test.describe('address book', () => {
