@@ -31,3 +31,41 @@ export function chromiumPath() {
 }
 
 export const playwright = require('playwright-core');
+
+/** The stored sign-in record the start-up scripts load the app with, as a returning user. */
+const RETURNING_USER = JSON.stringify({ USERID: 1001, UNITID: '30', DEPID: 301, DEPNAME: '信息中心', HUNAME: '张伟', LOGINUSERID: 'zhangwei', MOBILENUMBER: '13800001001', TEL: '0571-86001001', LDFLAG: '0' });
+
+// In the page before its own scripts: the first frame in which the tab bar is visible.
+const tabBarProbe = () => {
+  const check = () => {
+    const bar = document.querySelector('ion-tab-bar');
+    const box = bar?.getBoundingClientRect();
+    if (bar && box.width > 0 && box.height > 0 && bar.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      window.__tabBarShown = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
+/** Chromium for the cold-start scripts: headless, no GPU, no QUIC. */
+export function launchForStartup() {
+  return playwright.chromium.launch({ executablePath: chromiumPath(), args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run'] });
+}
+
+/**
+ * A fresh phone-sized context and page for one cold load as a returning user,
+ * the CPU slowed down `cpu` times; `window.__tabBarShown` is set when the tab
+ * bar first shows. Close the context when done.
+ */
+export async function coldStartPage(browser, cpu) {
+  const { defaultBrowserType: _unused, ...phone } = playwright.devices['iPhone 13'];
+  const context = await browser.newContext({ ...phone, viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  await context.addInitScript((user) => localStorage.setItem('userInfo', user), RETURNING_USER);
+  await context.addInitScript(tabBarProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page };
+}

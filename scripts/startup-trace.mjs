@@ -11,9 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromiumPath, playwright } from './bench-setup.mjs';
-
-const { chromium, devices } = playwright;
+import { coldStartPage, launchForStartup } from './bench-setup.mjs';
 
 const { values: opt, positionals: urls } = parseArgs({
   allowPositionals: true,
@@ -23,22 +21,6 @@ if (urls.length === 0) {
   console.error('usage: node scripts/startup-trace.mjs [--cpu 4] [--min 8] URL [URL...]');
   process.exit(2);
 }
-
-const USER = JSON.stringify({ USERID: 1001, UNITID: '30', DEPID: 301, DEPNAME: '信息中心', HUNAME: '张伟', LOGINUSERID: 'zhangwei', MOBILENUMBER: '13800001001', TEL: '0571-86001001', LDFLAG: '0' });
-
-// In the page before its own scripts: the first frame in which the tab bar is visible.
-const readyProbe = () => {
-  const check = () => {
-    const bar = document.querySelector('ion-tab-bar');
-    const box = bar?.getBoundingClientRect();
-    if (bar && box.width > 0 && box.height > 0 && bar.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-      window.__tabBarShown = performance.now();
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-};
 
 // The trace events that say what a task was busy with.
 const WORK = new Map([
@@ -58,18 +40,12 @@ const WORK = new Map([
   ['MajorGC', 'GC'],
 ]);
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run'] });
-const { defaultBrowserType: _unused, ...phone } = devices['iPhone 13'];
+const browser = await launchForStartup();
 const traceDir = mkdtempSync(join(tmpdir(), 'startup-trace-'));
 
 async function traced(url, file) {
-  const context = await browser.newContext({ ...phone, viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const { context, page } = await coldStartPage(browser, Number(opt.cpu));
   try {
-    await context.addInitScript((user) => localStorage.setItem('userInfo', user), USER);
-    await context.addInitScript(readyProbe);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(opt.cpu) });
     if (file) await browser.startTracing(page, { path: file, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'loading', 'blink.user_timing'] });
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__tabBarShown !== undefined, null, { timeout: 30000 });
