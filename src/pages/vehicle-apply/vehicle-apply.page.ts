@@ -69,6 +69,8 @@ export class VehicleApplyPage implements OnInit {
   targetsToggle = false;
   /** The picker open at the moment. */
   picking: TimeField | null = null;
+  /** The two time pickers, the same but for their first year. */
+  protected readonly timeWheels: readonly { field: TimeField; min: string }[];
 
   constructor() {
     const now = new Date();
@@ -76,6 +78,10 @@ export class VehicleApplyPage implements OnInit {
     this.endTime = pickerText(now);
     this.minDate = String(now.getFullYear());
     this.maxDate = String(now.getFullYear() + 1);
+    this.timeWheels = [
+      { field: 'startTime', min: this.minDate },
+      { field: 'endTime', min: this.endMinDate },
+    ];
   }
 
   ngOnInit(): void {
