@@ -47,15 +47,22 @@ export function wjzyForm(context: ActionContext, tag: string): RequestParams {
   return workflowAction(context, 'bxc', context.row.WFACTID, tag);
 }
 
-/** "批办完毕": the leader's instruction, with the departments already on record sent back as received. */
-export function ldpbForm(context: ActionContext, lists: RoutingLists): RequestParams {
-  const { user, opinion, row, docInfo } = context;
+/** The fields both routing forms open with, in the server's order. */
+function routingHead({ user, opinion, row }: ActionContext): RequestParams {
   return {
     userId: user.USERID,
     CurrentComment: opinion,
     WFPROCID: row.WFPROCID,
     WFPROCINSTID: row.WFPROCINSTID,
     WFACTINSTID: row.WFACTINSTID,
+  };
+}
+
+/** "批办完毕": the leader's instruction, with the departments already on record sent back as received. */
+export function ldpbForm(context: ActionContext, lists: RoutingLists): RequestParams {
+  const { docInfo } = context;
+  return {
+    ...routingHead(context),
     leadsers: encodePeople(lists.Leaders.list),
     cbdepts: encodeDepartments(lists.CBDepts.list),
     xbdepts: encodeDepartments(lists.XBDepts.list),
@@ -66,13 +73,8 @@ export function ldpbForm(context: ActionContext, lists: RoutingLists): RequestPa
 
 /** "领导批办" at the director's step: the leaders to instruct and the people to handle it. */
 export function zrnbForm(context: ActionContext, lists: RoutingLists): RequestParams {
-  const { user, opinion, row } = context;
   return {
-    userId: user.USERID,
-    CurrentComment: opinion,
-    WFPROCID: row.WFPROCID,
-    WFPROCINSTID: row.WFPROCINSTID,
-    WFACTINSTID: row.WFACTINSTID,
+    ...routingHead(context),
     leadsers: encodePeople(lists.Leaders.list),
     blusers: encodePeople(lists.BLUsers.list),
   };
