@@ -69,3 +69,22 @@ export async function coldStartPage(browser, cpu) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   return { context, page };
 }
+
+/** Chromium for the benchmarks that sign in through the app. */
+export function launchForBenchmark() {
+  return playwright.chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+}
+
+/**
+ * A phone-sized page on the stand-in at `address`, signed in through the
+ * sign-in screen as `username` (password 123456), the welcome alert closed.
+ */
+export async function signedInPage(browser, address, username, contextOptions = {}) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', ...contextOptions });
+  await page.goto(address);
+  await page.locator('input[placeholder="请输入用户名"]').fill(username);
+  await page.locator('input[placeholder="请输入密码"]').fill('123456');
+  await page.getByRole('button', { name: '登录' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+  return page;
+}

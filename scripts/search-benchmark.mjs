@@ -7,7 +7,7 @@
 // as a phone-class CPU would be; 1, the default, leaves it as it is.
 import { parseArgs } from 'node:util';
 
-import { builtStandIn, chromiumPath, playwright, wwwDir } from './bench-setup.mjs';
+import { builtStandIn, launchForBenchmark, signedInPage, wwwDir } from './bench-setup.mjs';
 
 const { values: options } = parseArgs({ options: { cpu: { type: 'string', default: '1' } } });
 const CPU_SLOWDOWN = Number(options.cpu);
@@ -19,21 +19,15 @@ const PEOPLE = Number(process.env['PEOPLE'] ?? 5000);
 const FRAME_MS = 16;
 
 const buildServer = builtStandIn();
-const { chromium } = playwright;
 
 const server = buildServer({ wwwDir, generatedPeople: PEOPLE });
 const address = await server.listen({ port: 0, host: '127.0.0.1' });
 // Names as they occur in the group, typed one character at a time.
 const names = server.oaState.people.slice(-PEOPLE).filter((_p, i) => i % 997 === 0).map((p) => p.HUNAME).slice(0, 5);
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchForBenchmark();
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  await page.goto(address);
-  await page.locator('input[placeholder="请输入用户名"]').fill('zhangwei');
-  await page.locator('input[placeholder="请输入密码"]').fill('123456');
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+  const page = await signedInPage(browser, address, 'zhangwei');
   await page.getByRole('tab', { name: '通讯录' }).click();
   await page.locator('app-contact .row').first().waitFor();
   const rows = () => page.locator('app-contact .row').count();

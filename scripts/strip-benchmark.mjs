@@ -6,14 +6,13 @@
 // Needs the built app (WWW_DIR, default www/) and the built stand-in server
 // (npm run build:server). Usage: node scripts/strip-benchmark.mjs
 
-import { builtStandIn, chromiumPath, playwright, wwwDir } from './bench-setup.mjs';
+import { builtStandIn, launchForBenchmark, signedInPage, wwwDir } from './bench-setup.mjs';
 
 const SWIPES = Number(process.env['SWIPES'] ?? 20);
 const CPU_SLOWDOWN = Number(process.env['CPU_SLOWDOWN'] ?? 4);
 const LONG_TASK_MS = 50;
 
 const buildServer = builtStandIn();
-const { chromium } = playwright;
 
 const server = buildServer({ wwwDir });
 let stripRequests = 0;
@@ -21,16 +20,11 @@ server.addHook('preHandler', async (request) => {
   if (request.url.includes('calendar!list.action') && String(request.body?.startTime ?? '').endsWith(' 00:00:00')) stripRequests++;
 });
 const address = await server.listen({ port: 0, host: '127.0.0.1' });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchForBenchmark();
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-  await page.goto(address);
-  await page.locator('input[placeholder="请输入用户名"]').fill('wangfang');
-  await page.locator('input[placeholder="请输入密码"]').fill('123456');
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+  const page = await signedInPage(browser, address, 'wangfang', { timezoneId: 'Asia/Shanghai' });
   await page.locator('app-home').getByRole('button', { name: '个人日程', exact: true }).click();
   await page.getByRole('tab', { name: '工作' }).waitFor({ state: 'hidden' });
   await page.locator('app-plan .cell .dot.shown').first().waitFor();

@@ -5,7 +5,7 @@
 // Needs the built app (WWW_DIR, default www/) and the built stand-in server
 // (npm run build:server). Usage: node scripts/todo-list-benchmark.mjs
 
-import { builtStandIn, chromiumPath, playwright, wwwDir } from './bench-setup.mjs';
+import { builtStandIn, launchForBenchmark, signedInPage, wwwDir } from './bench-setup.mjs';
 
 const ROWS = Number(process.env['ROWS'] ?? 1000);
 const LONG_TASK_MS = 50;
@@ -28,20 +28,14 @@ function generateTodos(workflow) {
 }
 
 const buildServer = builtStandIn();
-const { chromium } = playwright;
 
 const server = buildServer({ wwwDir });
 generateTodos(server.oaState.workflow);
 const address = await server.listen({ port: 0, host: '127.0.0.1' });
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchForBenchmark();
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
-  await page.goto(address);
-  await page.locator('input[placeholder="请输入用户名"]').fill('zhangwei');
-  await page.locator('input[placeholder="请输入密码"]').fill('123456');
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+  const page = await signedInPage(browser, address, 'zhangwei');
   await page.locator('app-home').getByRole('button', { name: '发文', exact: true }).click();
   const cards = page.locator('app-dispatch-documents app-workflow-cards .card');
   await cards.first().waitFor();
