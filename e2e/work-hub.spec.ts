@@ -8,14 +8,14 @@ const CALENDAR = 'calendar!list.action';
 
 /** The eight entries, the screen each opens and whether the demo user's marks put a dot on it. */
 const ENTRIES = [
-  { caption: '收文', screen: 'app-incoming-dispatches', title: '收文', dot: true },
-  { caption: '发文', screen: 'app-dispatch-documents', title: '发文', dot: true },
-  { caption: '车辆', screen: 'app-vehicle', title: '车辆申请', dot: false },
-  { caption: '督办', screen: 'app-supervision', title: '督查督办', dot: true },
-  { caption: '个人日程', screen: 'app-plan', title: '个人日程', dot: false },
-  { caption: '工作联系', screen: 'app-contact-work', title: '工作联系', dot: true },
-  { caption: '会议管理', screen: 'app-meeting', title: '会议管理', dot: false },
-  { caption: '通知公告', screen: 'app-notice', title: '公告管理', dot: false },
+  { caption: '收文', screen: 'app-incoming-dispatches', title: '收文', dot: true, picture: 'home02.svg' },
+  { caption: '发文', screen: 'app-dispatch-documents', title: '发文', dot: true, picture: 'home03.svg' },
+  { caption: '车辆', screen: 'app-vehicle', title: '车辆申请', dot: false, picture: 'home04.svg' },
+  { caption: '督办', screen: 'app-supervision', title: '督查督办', dot: true, picture: 'home05.svg' },
+  { caption: '个人日程', screen: 'app-plan', title: '个人日程', dot: false, picture: 'home06.svg' },
+  { caption: '工作联系', screen: 'app-contact-work', title: '工作联系', dot: true, picture: 'home07.svg' },
+  { caption: '会议管理', screen: 'app-meeting', title: '会议管理', dot: false, picture: 'home08.svg' },
+  { caption: '通知公告', screen: 'app-notice', title: '公告管理', dot: false, picture: 'home09.svg' },
 ];
 
 function hub(page: Page) {
@@ -45,7 +45,12 @@ test.describe('work hub', () => {
     for (const entry of ENTRIES) {
       await expect(entryButton(page, entry.caption)).toBeVisible();
       await expect(entryButton(page, entry.caption).locator('.mark'), entry.caption).toHaveCount(entry.dot ? 1 : 0);
+      // Drawn from its own picture, which comes just after the first frame.
+      const picture = entryButton(page, entry.caption).locator('img');
+      await expect(picture).toHaveAttribute('src', `assets/imgs/${entry.picture}`);
+      await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth), { message: entry.caption }).toBeGreaterThan(0);
     }
+    for (const heading of await hub(page).locator('.group-heading img').all()) await expect(heading).toHaveAttribute('src', 'assets/imgs/home01.svg');
     await page.screenshot({ path: test.info().outputPath('work-hub.png') });
 
     for (const endpoint of MARKS) expect(oa.requestsTo(endpoint).map((r) => r.body)).toEqual([{ userId: '10001' }]);

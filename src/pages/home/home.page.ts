@@ -60,6 +60,12 @@ export class HomePage implements OnInit, OnDestroy {
   mark5: unknown = 0;
   /** The carousel's code is asked for only once the hub has been painted. */
   protected carouselCodeWanted = false;
+  /**
+   * The entries' pictures are set once the hub and tab bar have painted: each
+   * vector picture is a document the browser builds on the main thread, and
+   * ten of them held the first frame back. Their boxes keep their size meanwhile.
+   */
+  protected picturesShown = false;
   private entered = false;
   @ViewChild(NewsCarouselComponent) private carousel?: NewsCarouselComponent;
 
@@ -111,6 +117,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private afterFirstPaint(): void {
+    this.picturesShown = true;
     this.background.enable().catch(() => undefined);
     this.app.checkNetwork();
     void this.isPermissionNotice();
