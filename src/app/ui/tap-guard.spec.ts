@@ -69,6 +69,13 @@ describe('TapGuard', () => {
     await running;
   });
 
+  it('hands back what the action chose, and nothing for an ignored tap', async () => {
+    const guard = new TapGuard();
+    const first = guard.run('key', async () => 'save');
+    const second = guard.run('key', async () => 'drop');
+    expect([await first, await second]).toEqual(['save', undefined]);
+  });
+
   it('waits for an action that returns no promise only as long as it runs', async () => {
     const guard = new TapGuard();
     const calls: string[] = [];
