@@ -115,9 +115,7 @@ export class ContactWorkPage implements OnInit, OnDestroy {
           slid.close();
           const message = () => void this.alerts.notice({ title: replyMessage(reply) });
           // After a delete the message waits for the reload, so the two overlays never overlap.
-          if (isSuccess(reply)) return this.loadBox(DRAFT_BOX, null, 1, message);
-          message();
-          return undefined;
+          return isSuccess(reply) ? this.loadBox(DRAFT_BOX, null, 1, message) : message();
         },
         false,
         () => slid.close(),

@@ -271,12 +271,10 @@ export class PlanPage implements AfterViewInit, OnDestroy {
         'pc.pcflag': flag === 1 ? REMINDER_ON_FLAG : REMINDER_OFF_FLAG,
       },
       (reply) => {
-        if (isSuccess(reply)) {
-          this.resetPlan();
-          this.getPlans();
-          return undefined;
-        }
-        return this.alerts.notice({ title: replyMessage(reply) });
+        if (!isSuccess(reply)) return this.alerts.notice({ title: replyMessage(reply) });
+        this.resetPlan();
+        this.getPlans();
+        return undefined;
       },
       false,
       () => undefined,
