@@ -8,9 +8,13 @@ export interface FakeOverlay {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
   remove(): void;
+  /** Resolves once `dismiss` has been called. */
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }>;
 }
 
 function overlay(options: Record<string, unknown>): FakeOverlay {
+  let gone!: () => void;
+  const dismissed = new Promise<{ data?: unknown; role?: string }>((resolve) => (gone = () => resolve({})));
   return {
     options,
     presented: false,
@@ -24,8 +28,10 @@ function overlay(options: Record<string, unknown>): FakeOverlay {
     },
     async dismiss() {
       this.dismissed = true;
+      gone();
       return true;
     },
+    onDidDismiss: () => dismissed,
   };
 }
 

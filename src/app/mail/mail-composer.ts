@@ -3,6 +3,7 @@ import { Directive, inject } from '@angular/core';
 import { UploadedFile } from '../function/upload-reply';
 import { UserSession } from '../session/user-session';
 import { AppAlerts } from '../ui/app-alerts';
+import { TapGuard } from '../ui/tap-guard';
 import { AttachmentSheet } from './attachment-sheet';
 import { MailForm } from './mail-form';
 import { UserId } from './mail-requests';
@@ -16,6 +17,8 @@ import { MailSender } from './mail-sender';
 export abstract class MailComposer {
   protected readonly alerts = inject(AppAlerts);
   protected readonly sender = inject(MailSender);
+  /** Sending, storing and the leave sheet: one at a time, one per tap. */
+  protected readonly taps = inject(TapGuard);
   private readonly attachments = inject(AttachmentSheet);
 
   readonly userInfo = inject(UserSession).current();

@@ -27,15 +27,15 @@ export class MailDetails {
     });
   }
 
-  /** Deletes the shown copy: its box is asked again and the detail closes; a refusal shows the server's message. */
-  delete(opCode: MailOpCode, docid: MailId, userId: UserId, box: MailBoxIndex): void {
-    this.app.httpClientPost(this.global.url('gzlxDelete'), detailDeleteRequest(userId, opCode, docid), (reply) => {
-      if (!isSuccess(reply)) {
-        void this.alerts.notice({ title: replyMessage(reply) });
-        return;
-      }
+  /**
+   * Deletes the shown copy: its box is asked again and the detail closes; a
+   * refusal shows the server's message. Settles once that has been done.
+   */
+  delete(opCode: MailOpCode, docid: MailId, userId: UserId, box: MailBoxIndex): Promise<void> {
+    return this.app.httpClientPost(this.global.url('gzlxDelete'), detailDeleteRequest(userId, opCode, docid), (reply) => {
+      if (!isSuccess(reply)) return this.alerts.notice({ title: replyMessage(reply) });
       this.events.publish(REFRESH_CONTACT, box);
-      void this.navigator.pop();
+      return this.navigator.pop();
     });
   }
 }

@@ -18,10 +18,11 @@ export class MailSender {
   private readonly global = inject(AppGlobal);
   private readonly alerts = inject(AppAlerts);
 
-  post(key: ApiKey, params: RequestParams, succeeded: () => void): void {
-    this.app.httpClientPost(this.global.url(key), params, (reply: ReplyEnvelope) => {
+  /** Settles once the reply's message shows, or the failure has been reported. */
+  post(key: ApiKey, params: RequestParams, succeeded: () => void): Promise<void> {
+    return this.app.httpClientPost(this.global.url(key), params, (reply: ReplyEnvelope) => {
       if (isSuccess(reply)) succeeded();
-      void this.alerts.notice({ title: replyMessage(reply) });
+      return this.alerts.notice({ title: replyMessage(reply) });
     });
   }
 }

@@ -94,6 +94,29 @@ describe('AppService', () => {
       expect(toasts.created).toHaveLength(0);
     });
 
+    it.each<[string, boolean, (steps: string[]) => unknown, string[]]>([
+      ['a reply, after the promise its callback returned', true, (steps) => Promise.resolve().then(() => steps.push('callback')), ['callback', 'settled']],
+      ['a failed transfer, after its error callback', false, (steps) => steps.push('callback'), ['error', 'settled']],
+      ['a reply whose callback throws', true, () => {
+        throw new Error('bad reply');
+      }, ['settled']],
+      ['a reply whose callback’s promise rejects', true, () => Promise.reject(new Error('bad reply')), ['settled']],
+    ])('settles, never rejecting, once %s', async (_case, answered, callback, expected) => {
+      vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(globalThis.console, 'warn').mockImplementation(() => undefined);
+      const steps: string[] = [];
+      const handled = service.httpClientPost(URL, {}, () => callback(steps), true, () => steps.push('error'));
+      void handled.then(() => steps.push('settled'));
+      await flushPromises();
+      expect(steps).toEqual([]);
+      const request = http.expectOne(URL);
+      if (answered) request.flush({ Type: 1 });
+      else request.flush('x', { status: 500, statusText: 'Server Error' });
+      await expect(handled).resolves.toBeUndefined();
+      await flushPromises();
+      expect(steps).toEqual(expected);
+    });
+
     it('never writes a request body to the console', async () => {
       const written: unknown[] = [];
       for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {

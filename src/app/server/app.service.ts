@@ -8,7 +8,8 @@ import { ReplyEnvelope } from './reply';
 import { RequestParams, encodeFormBody, encodeQuery, fillMissingFields } from './request-encoding';
 import { ScreenToast, ScreenToasts } from './screen-toast';
 
-export type ReplyCallback<R> = (reply: R) => void;
+/** A promise the callback returns is waited for before the request counts as handled. */
+export type ReplyCallback<R> = (reply: R) => unknown;
 export type ErrorCallback = (failure: unknown) => void;
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
@@ -52,6 +53,10 @@ function closed(busy: BusyHandle | null): Promise<void> {
   return busy ? busy.close() : Promise.resolve();
 }
 
+function codeError(error: unknown): void {
+  console.error('js代码有错误', error);
+}
+
 /** The backend client and the local key-value storage shared by every screen. */
 @Injectable({ providedIn: 'root' })
 export class AppService {
@@ -64,18 +69,19 @@ export class AppService {
   ajaxErrorAlert: ScreenToast | null = null;
   private networkWatchStarted = false;
 
+  /** Settles, never rejecting, once the reply's callback or the failure's handling has run. */
   httpClientPost<R = ReplyEnvelope>(
     url: string,
     params: RequestParams | null | undefined,
     callback: ReplyCallback<R>,
     loader = true,
     handleError?: ErrorCallback,
-  ): void {
+  ): Promise<void> {
     fillMissingFields(params);
     const headers = new HttpHeaders({ 'Content-Type': FORM_CONTENT_TYPE });
     const busy = loader ? this.busy.open() : null;
     const request = this.http.post(url, encodeFormBody(params), { headers, responseType: 'text' });
-    this.deliver(url, request, busy, callback, handleError);
+    return this.deliver(url, request, busy, callback, handleError);
   }
 
   httpClientGet<R = ReplyEnvelope>(
@@ -84,11 +90,11 @@ export class AppService {
     callback: ReplyCallback<R>,
     loader = false,
     handleError?: ErrorCallback,
-  ): void {
+  ): Promise<void> {
     const busy = loader ? this.busy.open() : null;
     const limit = setTimeout(() => busy?.close(), GET_BUSY_LIMIT_MS);
     const request = this.http.get(url + this.encode(params), { responseType: 'text' });
-    this.deliver(url, request, busy, callback, handleError, () => clearTimeout(limit));
+    return this.deliver(url, request, busy, callback, handleError, () => clearTimeout(limit));
   }
 
   encode(params: RequestParams | null | undefined): string {
@@ -161,30 +167,32 @@ export class AppService {
     callback: ReplyCallback<R>,
     handleError: ErrorCallback | undefined,
     settle: () => void = () => undefined,
-  ): void {
-    request.pipe(timeout(REQUEST_TIMEOUT_MS), map(readReplyBody<R>)).subscribe({
-      next: (reply) => {
-        settle();
-        void closed(busy).then(() => {
-          try {
-            callback(reply);
-          } catch (error) {
-            console.error('js代码有错误', error);
-          }
-        });
-      },
-      error: (failure: unknown) => {
-        settle();
-        // The address only: a request body may hold a password.
-        console.warn('请求失败', url);
-        void closed(busy).then(() => {
-          try {
-            handleError?.(failure);
-          } finally {
-            this.handleError(failure);
-          }
-        });
-      },
+  ): Promise<void> {
+    return new Promise((handled) => {
+      request.pipe(timeout(REQUEST_TIMEOUT_MS), map(readReplyBody<R>)).subscribe({
+        next: (reply) => {
+          settle();
+          void closed(busy)
+            .then(() => callback(reply))
+            .catch(codeError)
+            .finally(handled);
+        },
+        error: (failure: unknown) => {
+          settle();
+          // The address only: a request body may hold a password.
+          console.warn('请求失败', url);
+          void closed(busy)
+            .then(() => {
+              try {
+                handleError?.(failure);
+              } finally {
+                this.handleError(failure);
+              }
+            })
+            .catch(codeError)
+            .finally(handled);
+        },
+      });
     });
   }
 }

@@ -10,6 +10,7 @@ import { ReplyEnvelope } from '../server/reply';
 import { RequestParams } from '../server/request-encoding';
 import { UserSession } from '../session/user-session';
 import { AppAlerts } from '../ui/app-alerts';
+import { TapGuard } from '../ui/tap-guard';
 import { roleActionOutcome } from './role-action-reply';
 import { FlowStep, SupervisionItem, TaskLoadReply } from './supervision-records';
 import { SUPERVISION_DETAIL_KEY, takeTask } from './task-keys';
@@ -30,6 +31,7 @@ export abstract class SupervisionTaskScreen implements OnInit {
   protected readonly alerts = inject(AppAlerts);
   protected readonly navigator = inject(AppNavigator);
   private readonly navigationData = injectScreenParams<unknown>();
+  private readonly taps = inject(TapGuard);
 
   readonly userInfo = inject(UserSession).current();
   supervision: SupervisionItem | null = null;
@@ -70,9 +72,12 @@ export abstract class SupervisionTaskScreen implements OnInit {
     this.affixInfo = listOf(obj.affixInfo);
   }
 
-  /** Sends a role action; a success leaves the screen at once, the alert staying over the list. */
+  /**
+   * Sends a role action; another tap sends nothing while it runs. A success
+   * leaves the screen at once, the alert staying over the list.
+   */
   protected sendRoleAction(request: ApiKey, body: RequestParams): void {
-    this.app.httpClientPost(this.global.url(request), body, (reply: ReplyEnvelope) => this.acted(reply), true, () => undefined);
+    void this.taps.run(this, () => this.app.httpClientPost(this.global.url(request), body, (reply: ReplyEnvelope) => this.acted(reply), true, () => undefined));
   }
 
   private loaded(reply: ReplyEnvelope): void {
@@ -87,9 +92,10 @@ export abstract class SupervisionTaskScreen implements OnInit {
     this.takeLoaded(outcome.loaded.obj);
   }
 
-  private acted(reply: ReplyEnvelope): void {
+  private async acted(reply: ReplyEnvelope): Promise<void> {
     const outcome = roleActionOutcome(reply);
-    void this.alerts.notice({ title: outcome.message });
+    const shown = this.alerts.notice({ title: outcome.message });
     if (outcome.leave) void this.navigator.pop(this.leaveTo);
+    await shown;
   }
 }

@@ -32,13 +32,26 @@ export class AppAlerts {
     return alert;
   }
 
-  /** A question with "取消" and "确定"; only "确定" runs `onOk`. */
-  async confirm(title: string, onOk: () => void): Promise<HTMLIonAlertElement> {
+  /**
+   * A question with "取消" and "确定"; only "确定" runs `onOk`. Settles once
+   * the alert has gone and what `onOk` started (a promise it returns) has ended.
+   */
+  async confirm(title: string, onOk: () => unknown): Promise<void> {
+    let started: unknown;
     const alert = await this.alertCtrl.create({
       header: title,
-      buttons: [{ text: CANCEL_TEXT, role: 'cancel' }, { text: OK_TEXT, handler: () => onOk() }],
+      buttons: [
+        { text: CANCEL_TEXT, role: 'cancel' },
+        {
+          text: OK_TEXT,
+          handler: () => {
+            started = onOk();
+          },
+        },
+      ],
     });
     await alert.present();
-    return alert;
+    await alert.onDidDismiss();
+    await started;
   }
 }

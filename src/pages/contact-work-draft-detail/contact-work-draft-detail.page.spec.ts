@@ -117,8 +117,12 @@ describe('ContactWorkDraftDetailPage', () => {
     expect(page.picker.names).toBe(shown);
     expect(page.picker.initialReceivers).toEqual([]);
     page.saveToDraft();
-    const stored = Object.fromEntries(formFields(http.expectOne(UPDATE).request.body));
+    const update = http.expectOne(UPDATE);
+    const stored = Object.fromEntries(formFields(update.request.body));
     expect([stored['receivers'], stored['unitNames']]).toEqual(['10003,20001', units]);
+    // The screen takes the next tap once the store has been answered.
+    update.flush({ Type: 0, Message: '保存失败' });
+    await settle();
 
     void page.picker.getAllPeople();
     http.expectOne(TREE).flush(TOP);

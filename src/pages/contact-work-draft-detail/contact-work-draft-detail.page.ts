@@ -73,23 +73,33 @@ export class ContactWorkDraftDetailPage extends MailComposer implements OnInit {
 
   /** Whatever the form holds: "取消修改" leaves the draft as stored. */
   async cancelCreate(): Promise<void> {
-    const choice = await sheetChoice(this.sheets, [
-      { text: '取消修改', value: 'leave' },
-      { text: '存储草稿', value: 'save' },
-    ]);
+    const choice = await this.taps.run(this, () =>
+      sheetChoice(this.sheets, [
+        { text: '取消修改', value: 'leave' },
+        { text: '存储草稿', value: 'save' },
+      ]),
+    );
     if (choice === 'leave') void this.navigator.pop();
     else if (choice === 'save') this.saveToDraft();
   }
 
   saveToDraft(): void {
-    if (!this.mayPost(saveProblem(this.form.doctitle)) || !this.docDetail) return;
-    // Nothing is published: the drafts box shows the change after a refresh.
-    this.sender.post('gzlxUpdate', draftMailRequest(this.userId(), this.docDetail.docTitle.docid, this.form.content(this.picker)), () => void this.navigator.pop());
+    void this.taps.run(this, () => this.store());
   }
 
   send(): void {
+    void this.taps.run(this, () => this.sendDraft());
+  }
+
+  private store(): Promise<void> | void {
+    if (!this.mayPost(saveProblem(this.form.doctitle)) || !this.docDetail) return;
+    // Nothing is published: the drafts box shows the change after a refresh.
+    return this.sender.post('gzlxUpdate', draftMailRequest(this.userId(), this.docDetail.docTitle.docid, this.form.content(this.picker)), () => void this.navigator.pop());
+  }
+
+  private sendDraft(): Promise<void> | void {
     if (!this.mayPost(sendProblem(this.form.doctitle, this.picker.ids)) || !this.docDetail) return;
-    this.sender.post('gzlxSend', draftMailRequest(this.userId(), this.docDetail.docTitle.docid, this.form.content(this.picker)), () => {
+    return this.sender.post('gzlxSend', draftMailRequest(this.userId(), this.docDetail.docTitle.docid, this.form.content(this.picker)), () => {
       this.events.publish(REFRESH_CONTACT, DRAFT_BOX);
       void this.navigator.pop();
     });

@@ -12,6 +12,7 @@ import { AppNavigator } from '../../app/navigation/app-navigator';
 import { injectScreenParams } from '../../app/navigation/screen-params';
 import { UserSession } from '../../app/session/user-session';
 import { sheetChoice } from '../../app/ui/sheet-choice';
+import { TapGuard } from '../../app/ui/tap-guard';
 
 /** What the detail reads of the row that opened it: an inbox row, or a search hit given a `docTitle`. */
 interface OpeningRow {
@@ -29,6 +30,7 @@ export class ContactWorkReceiveDetailPage implements OnInit {
   private readonly navigator = inject(AppNavigator);
   private readonly appFunction = inject(AppFunction);
   private readonly sheets = inject(ActionSheetController);
+  private readonly taps = inject(TapGuard);
 
   readonly userInfo = inject(UserSession).current();
   private readonly row = injectScreenParams<OpeningRow>();
@@ -64,11 +66,13 @@ export class ContactWorkReceiveDetailPage implements OnInit {
   }
 
   async showEvents(): Promise<void> {
-    const choice = await sheetChoice(this.sheets, [
-      { text: '回复', value: 'reply' },
-      { text: '转发', value: 'forward' },
-      { text: '删除', value: 'delete' },
-    ]);
+    const choice = await this.taps.run(this, () =>
+      sheetChoice(this.sheets, [
+        { text: '回复', value: 'reply' },
+        { text: '转发', value: 'forward' },
+        { text: '删除', value: 'delete' },
+      ]),
+    );
     if (choice === 'reply') this.openReplay(this.mailInfo);
     else if (choice === 'forward') this.openTransmit(this.mailInfo);
     else if (choice === 'delete') this.deleteMail();
@@ -87,7 +91,7 @@ export class ContactWorkReceiveDetailPage implements OnInit {
   }
 
   deleteMail(): void {
-    this.details.delete(OP_RECEIVED, this.row?.docTitle?.docid ?? '', this.userId(), INBOX);
+    void this.taps.run(this, () => this.details.delete(OP_RECEIVED, this.row?.docTitle?.docid ?? '', this.userId(), INBOX));
   }
 
   download(filePath: string, fileName: string): void {

@@ -42,6 +42,10 @@ export class ContactWorkReplayPage extends MailComposer implements OnInit {
   }
 
   send(): void {
+    void this.taps.run(this, () => this.sendReply());
+  }
+
+  private sendReply(): Promise<void> | void {
     if (!this.mayPost(sendProblem(this.form.doctitle, this.receiveIds))) return;
     const request = replyRequest(this.userId(), this.mailDetail?.docTitle?.docid ?? '', {
       // The replier's own department, as the server expects.
@@ -49,6 +53,6 @@ export class ContactWorkReplayPage extends MailComposer implements OnInit {
       docmanagenote: this.docmanagenote,
     });
     // The server's message then shows over the received-mail detail.
-    this.sender.post('reply', request, () => void this.modal.dismiss());
+    return this.sender.post('reply', request, () => void this.modal.dismiss());
   }
 }

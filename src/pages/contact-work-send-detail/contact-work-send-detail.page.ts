@@ -16,6 +16,7 @@ import { replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { sheetChoice } from '../../app/ui/sheet-choice';
+import { TapGuard } from '../../app/ui/tap-guard';
 import { handledText } from '../../app/mail/handled-mark';
 
 /** What the detail reads of the row that opened it: a sent row or a search hit, by its top-level id. */
@@ -36,6 +37,7 @@ export class ContactWorkSendDetailPage implements OnInit {
   private readonly details = inject(MailDetails);
   private readonly appFunction = inject(AppFunction);
   private readonly sheets = inject(ActionSheetController);
+  private readonly taps = inject(TapGuard);
 
   readonly userInfo = inject(UserSession).current();
   private readonly row = injectScreenParams<OpeningRow>();
@@ -63,23 +65,25 @@ export class ContactWorkSendDetailPage implements OnInit {
   }
 
   async showEvents(): Promise<void> {
-    const choice = await sheetChoice(this.sheets, [
-      { text: '删除', value: 'delete' },
-      { text: '删除未办接收人', value: 'receivers' },
-    ]);
+    const choice = await this.taps.run(this, () =>
+      sheetChoice(this.sheets, [
+        { text: '删除', value: 'delete' },
+        { text: '删除未办接收人', value: 'receivers' },
+      ]),
+    );
     if (choice === 'delete') this.deleteMail();
     else if (choice === 'receivers') this.deleteNotReceiver();
   }
 
   deleteMail(): void {
-    this.details.delete(OP_SENT, this.docid(), this.userId(), SENT_BOX);
+    void this.taps.run(this, () => this.details.delete(OP_SENT, this.docid(), this.userId(), SENT_BOX));
   }
 
   /** The list stays as loaded: the server's message says what happened. */
   deleteNotReceiver(): void {
-    this.app.httpClientPost(this.global.url('deleteReceiver'), deleteReceiverRequest(this.docid()), (reply) => {
-      void this.alerts.notice({ title: replyMessage(reply) });
-    });
+    void this.taps.run(this, () =>
+      this.app.httpClientPost(this.global.url('deleteReceiver'), deleteReceiverRequest(this.docid()), (reply) => this.alerts.notice({ title: replyMessage(reply) })),
+    );
   }
 
   download(filePath: string, fileName: string): void {

@@ -46,12 +46,16 @@ export class ContactWorkTransmitPage extends MailComposer implements OnInit {
   }
 
   send(): void {
+    void this.taps.run(this, () => this.forward());
+  }
+
+  private forward(): Promise<void> | void {
     if (!this.mayPost(sendProblem(this.form.doctitle, this.picker.ids))) return;
     const request = forwardMailRequest(this.userId(), this.mailDetail?.docTitle?.docid ?? '', {
       ...this.form.content(this.picker),
       docmanagenote: this.docmanagenote,
     });
     // The server's message then shows over the received-mail detail.
-    this.sender.post('gzlxSend', request, () => void this.modal.dismiss());
+    return this.sender.post('gzlxSend', request, () => void this.modal.dismiss());
   }
 }

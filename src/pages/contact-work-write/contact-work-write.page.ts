@@ -37,25 +37,27 @@ export class ContactWorkWritePage extends MailComposer {
       this.close();
       return;
     }
-    const choice = await sheetChoice(this.sheets, [
-      { text: '删除草稿', value: 'drop' },
-      { text: '存储草稿', value: 'save' },
-    ]);
+    const choice = await this.taps.run(this, () =>
+      sheetChoice(this.sheets, [
+        { text: '删除草稿', value: 'drop' },
+        { text: '存储草稿', value: 'save' },
+      ]),
+    );
     if (choice === 'drop') this.close();
     else if (choice === 'save') this.saveToDraft();
   }
 
   send(): void {
-    if (this.mayPost(sendProblem(this.form.doctitle, this.picker.ids))) this.post('gzlxSend');
+    void this.taps.run(this, () => this.mayPost(sendProblem(this.form.doctitle, this.picker.ids)) && this.post('gzlxSend'));
   }
 
   saveToDraft(): void {
-    if (this.mayPost(saveProblem(this.form.doctitle))) this.post('gzlxSave');
+    void this.taps.run(this, () => this.mayPost(saveProblem(this.form.doctitle)) && this.post('gzlxSave'));
   }
 
-  private post(key: 'gzlxSend' | 'gzlxSave'): void {
+  private post(key: 'gzlxSend' | 'gzlxSave'): Promise<void> | void {
     if (!this.userInfo) return;
-    this.sender.post(key, newMailRequest(this.userInfo.USERID, this.form.content(this.picker)), () => this.close());
+    return this.sender.post(key, newMailRequest(this.userInfo.USERID, this.form.content(this.picker)), () => this.close());
   }
 
   private close(): void {

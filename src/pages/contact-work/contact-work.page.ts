@@ -14,6 +14,7 @@ import { AppService } from '../../app/server/app.service';
 import { ReplyEnvelope, isSuccess, replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
+import { TapGuard } from '../../app/ui/tap-guard';
 import { isPresent } from '../../app/values';
 
 /** A pull-to-refresh or load-more control whose spinner a load completes. */
@@ -38,6 +39,7 @@ export class ContactWorkPage implements OnInit, OnDestroy {
   private readonly global = inject(AppGlobal);
   private readonly navigator = inject(AppNavigator);
   private readonly alerts = inject(AppAlerts);
+  private readonly taps = inject(TapGuard);
   private readonly events = inject(EventBus);
   private readonly params = injectScreenParams<{ index?: unknown }>();
   private subscription: Subscription | null = null;
@@ -103,19 +105,21 @@ export class ContactWorkPage implements OnInit, OnDestroy {
 
   /** No question first; the server's message shows after any reply. */
   deleteDraft(slid: SlidRow, row: DraftMailRow): void {
-    if (!this.userInfo) return;
-    this.app.httpClientPost(
-      this.global.url('gzlxDelete'),
-      mailboxDeleteRequest(OP_DRAFT, row.docid, this.userInfo.USERID),
-      (reply: ReplyEnvelope) => {
-        slid.close();
-        const message = () => void this.alerts.notice({ title: replyMessage(reply) });
-        // After a delete the message waits for the reload, so the two overlays never overlap.
-        if (isSuccess(reply)) this.loadBox(DRAFT_BOX, null, 1, message);
-        else message();
-      },
-      false,
-      () => slid.close(),
+    const user = this.userInfo;
+    if (!user) return;
+    void this.taps.run(this, () =>
+      this.app.httpClientPost(
+        this.global.url('gzlxDelete'),
+        mailboxDeleteRequest(OP_DRAFT, row.docid, user.USERID),
+        (reply: ReplyEnvelope) => {
+          slid.close();
+          const message = () => void this.alerts.notice({ title: replyMessage(reply) });
+          // After a delete the message waits for the reload, so the two overlays never overlap.
+          return isSuccess(reply) ? this.loadBox(DRAFT_BOX, null, 1, message) : message();
+        },
+        false,
+        () => slid.close(),
+      ),
     );
   }
 
@@ -146,13 +150,13 @@ export class ContactWorkPage implements OnInit, OnDestroy {
   }
 
   /** Each reply goes to the box that asked, whichever box shows by then. */
-  private loadBox(box: MailBoxIndex, spinner: Spinner | null, page: number, settled: () => void = () => undefined): void {
+  private loadBox(box: MailBoxIndex, spinner: Spinner | null, page: number, settled: () => void = () => undefined): Promise<void> | void {
     if (!this.userInfo) {
       spinner?.complete();
       return;
     }
     const design = MAILBOXES[box];
-    this.app.httpClientGet(
+    return this.app.httpClientGet(
       this.global.url(design.key),
       design.query(this.userInfo.USERID, page),
       (reply: unknown) => {

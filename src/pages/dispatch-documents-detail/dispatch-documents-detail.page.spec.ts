@@ -221,6 +221,27 @@ describe('DispatchDocumentsDetailPage', () => {
       expect(alerts.created).toHaveLength(0);
     });
 
+    it('opens one sheet for two taps on "确定" and takes no tap until the sign-off has been answered', async () => {
+      const { page } = await pickerFor('领导签发', QF);
+      person(page, '李强').chosen = true;
+      page.saveMembers('qf');
+      page.saveMembers('qf');
+      await settle();
+      expect(sheets.created).toHaveLength(1);
+      const sheet = sheets.created[0] as FakeOverlay;
+      ((sheet.options['buttons'] as ActionSheetButton[])[0]?.handler as () => void)();
+      await sheet.dismiss();
+      page.saveMembers('qf');
+      await settle();
+      expect(sheets.created).toHaveLength(1);
+      http.expectOne(ACTION).flush({ Type: 0, Message: '该待办已办理或不存在' });
+      await settle();
+      expect(titles()).toEqual(['该待办已办理或不存在']);
+      page.saveMembers('qf');
+      await settle();
+      expect(sheets.created).toHaveLength(2);
+    });
+
     it('signs off with one leader and the agreement chosen in the sheet; "取消" sends nothing', async () => {
       const { page, sent } = await pickerFor('领导签发', QF);
       expect(sent).toEqual({ userId: '10001', WfActInstID: '71' });

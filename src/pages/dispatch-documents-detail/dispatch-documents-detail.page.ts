@@ -9,6 +9,7 @@ import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
 import { RequestParams } from '../../app/server/request-encoding';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
+import { TapGuard } from '../../app/ui/tap-guard';
 import { sameValue } from '../../app/values';
 import { ActionButton } from '../../app/workflow/action-button';
 import { WorkflowActionRequest } from '../../app/workflow/action-request';
@@ -61,6 +62,7 @@ export class DispatchDocumentsDetailPage implements OnInit {
   private readonly files = inject(DocumentFiles);
   private readonly afterAction = inject(WorkflowAfterAction);
   private readonly eventDispatch = inject(EventDispatch);
+  private readonly taps = inject(TapGuard);
 
   readonly dispatch: DispatchRow = injectScreenParams<DispatchRow>() ?? {};
   readonly userInfo = inject(UserSession).current();
@@ -134,6 +136,10 @@ export class DispatchDocumentsDetailPage implements OnInit {
   }
 
   buttonEvent(button: ActionButton): void {
+    void this.taps.run(this, () => this.press(button));
+  }
+
+  private press(button: ActionButton): Promise<void> | void {
     if (button.disabled) return;
     if (this.suggestion === '') {
       void this.alerts.notice({ title: NO_OPINION_TEXT });
@@ -142,31 +148,28 @@ export class DispatchDocumentsDetailPage implements OnInit {
     const outcome = pressOutcome(button);
     if (!outcome) return;
     const request = outgoingRequest(button, { userId: this.userInfo?.USERID, docId: this.docInfo['DOCID'], opinion: this.suggestion, row: this.dispatch });
-    if (outcome.kind === 'submit') {
-      this.submit(request);
-      return;
-    }
+    if (outcome.kind === 'submit') return this.submit(request);
     this.pending = request;
-    if (outcome.picker === 'zj') this.getZJUsers();
-    else if (outcome.picker === 'hs') this.getHQUsers('会审');
-    else if (outcome.picker === 'hq') this.getHQUsers('会签');
-    else this.getQFUsers(outcome.picker);
+    if (outcome.picker === 'zj') return this.getZJUsers();
+    if (outcome.picker === 'hs') return this.getHQUsers('会审');
+    if (outcome.picker === 'hq') return this.getHQUsers('会签');
+    return this.getQFUsers(outcome.picker);
   }
 
-  getZJUsers(): void {
-    this.loadCandidates('zj', 'getZJUsers', { userId: this.userInfo?.USERID });
+  getZJUsers(): Promise<void> | void {
+    return this.loadCandidates('zj', 'getZJUsers', { userId: this.userInfo?.USERID });
   }
 
-  getHQUsers(strFlowName: '会审' | '会签'): void {
+  getHQUsers(strFlowName: '会审' | '会签'): Promise<void> | void {
     const ids = reviewIds(this.docInfo, this.dispatch);
     // Without an instance there is nothing to review: no request, no message.
     if (ids.WfInstID === '' || ids.WfActInstID === '') return;
     const fields = { userId: this.userInfo?.USERID, WfInstID: ids.WfInstID, WfActInstID: ids.WfActInstID, strFlowName } as RequestParams;
-    this.loadCandidates(strFlowName === '会审' ? 'hs' : 'hq', 'getHQUsers', fields);
+    return this.loadCandidates(strFlowName === '会审' ? 'hs' : 'hq', 'getHQUsers', fields);
   }
 
-  getQFUsers(type: 'hg' | 'qf'): void {
-    this.loadCandidates(type, 'getQFUsers', { userId: this.userInfo?.USERID, WfActInstID: this.dispatch.WFACTINSTID as RequestParams[string] });
+  getQFUsers(type: 'hg' | 'qf'): Promise<void> | void {
+    return this.loadCandidates(type, 'getQFUsers', { userId: this.userInfo?.USERID, WfActInstID: this.dispatch.WFACTINSTID as RequestParams[string] });
   }
 
   cancelChosen(): void {
@@ -175,6 +178,10 @@ export class DispatchDocumentsDetailPage implements OnInit {
   }
 
   saveMembers(type: PickerKind): void {
+    void this.taps.run(this, () => this.sendChosen(type));
+  }
+
+  private sendChosen(type: PickerKind): Promise<void> | void {
     const tree = this.members;
     const request = this.pending;
     if (!tree || !request) return;
@@ -185,31 +192,37 @@ export class DispatchDocumentsDetailPage implements OnInit {
       return;
     }
     request.Tag = type === 'zj' ? encodeZj(people) : isSingleChoice(type) ? encodeOnePerson(first) : encodeHq(people);
-    if (type === 'qf') void this.askSubscription(request);
-    else this.submit(request);
+    return type === 'qf' ? this.askSubscription(request) : this.submit(request);
   }
 
+  /** Settles once the sheet has gone and the action it started has been answered. */
   private async askSubscription(request: WorkflowActionRequest): Promise<void> {
+    let sent: Promise<void> | undefined;
+    const signed = (subscription: string) => () => {
+      sent = this.submitSigned(request, subscription);
+    };
     const sheet = await this.actionSheetCtrl.create({
       buttons: [
-        { text: '同意', role: 'destructive', handler: () => this.submitSigned(request, 'Subscript') },
-        { text: '不同意', handler: () => this.submitSigned(request, 'NotSubscription') },
+        { text: '同意', role: 'destructive', handler: signed('Subscript') },
+        { text: '不同意', handler: signed('NotSubscription') },
         { text: '取消', role: 'cancel' },
       ],
     });
     await sheet.present();
+    await sheet.onDidDismiss();
+    await sent;
   }
 
-  private submitSigned(request: WorkflowActionRequest, subscription: string): void {
+  private submitSigned(request: WorkflowActionRequest, subscription: string): Promise<void> {
     request.Subscription = subscription;
-    this.submit(request);
+    return this.submit(request);
   }
 
-  private submit(request: WorkflowActionRequest): void {
-    this.eventDispatch.dispatchSubmit(request, (reply) => void this.afterAction.handle(reply, 'refresh:dispatch'));
+  private submit(request: WorkflowActionRequest): Promise<void> {
+    return this.eventDispatch.dispatchSubmit(request, (reply) => this.afterAction.handle(reply, 'refresh:dispatch'));
   }
 
-  private loadCandidates(type: PickerKind, endpoint: ApiKey, fields: RequestParams): void {
+  private loadCandidates(type: PickerKind, endpoint: ApiKey, fields: RequestParams): Promise<void> | void {
     const cacheName = CACHE_OF[type];
     const cached = this[cacheName];
     if (cached && cached.tree.units.length > 0) {
@@ -217,7 +230,7 @@ export class DispatchDocumentsDetailPage implements OnInit {
       this.showPicker(cached.tree);
       return;
     }
-    this.app.httpClientPost<ReplyEnvelope<unknown>>(
+    return this.app.httpClientPost<ReplyEnvelope<unknown>>(
       this.global.url(endpoint),
       fields,
       (reply) => {

@@ -23,8 +23,11 @@ export class EventDispatch {
     return outgoingButtons(row);
   }
 
-  /** Posts the action; a transport failure shows only the shared toast and calls nothing. */
-  dispatchSubmit(request: WorkflowActionRequest, onReply: (reply: ReplyEnvelope) => void): void {
-    this.app.httpClientPost(this.global.url('QvWfDoActivity'), request as RequestParams, onReply, true, () => undefined);
+  /**
+   * Posts the action; a transport failure shows only the shared toast and
+   * calls nothing. Settles once the reply or the failure has been handled.
+   */
+  dispatchSubmit(request: WorkflowActionRequest, onReply: (reply: ReplyEnvelope) => unknown): Promise<void> {
+    return this.app.httpClientPost(this.global.url('QvWfDoActivity'), request as RequestParams, onReply, true, () => undefined);
   }
 }

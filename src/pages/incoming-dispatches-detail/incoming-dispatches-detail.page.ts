@@ -10,6 +10,7 @@ import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
 import { RequestParams } from '../../app/server/request-encoding';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
+import { TapGuard } from '../../app/ui/tap-guard';
 import { isPresent, sameValue } from '../../app/values';
 import { WorkflowAfterAction } from '../../app/workflow/after-action';
 import { CandidateTree, candidateTreeOf, chosenPeople } from '../../app/workflow/candidate-tree';
@@ -50,6 +51,7 @@ export class IncomingDispatchesDetailPage implements OnInit, RoutingLists {
   private readonly modalCtrl = inject(ModalController);
   private readonly navigator = inject(AppNavigator);
   private readonly files = inject(DocumentFiles);
+  private readonly taps = inject(TapGuard);
 
   readonly userInfo = inject(UserSession).current();
   readonly incoming: IncomingRow | null = injectScreenParams<IncomingRow>();
@@ -146,6 +148,10 @@ export class IncomingDispatchesDetailPage implements OnInit, RoutingLists {
   }
 
   buttonEvent(button: IncomingButton): void {
+    void this.taps.run(this, () => this.press(button));
+  }
+
+  private press(button: IncomingButton): Promise<void> | void {
     if (button.disabled) return;
     if (this.suggestion === '') {
       void this.alerts.notice({ title: WRITE_OPINION_TEXT });
@@ -225,12 +231,12 @@ export class IncomingDispatchesDetailPage implements OnInit, RoutingLists {
     this.isShowMembersList = false;
   }
 
-  getZJUsers(): void {
+  getZJUsers(): Promise<void> | void {
     if (this.ZJUsers && this.ZJUsers.units.length > 0) {
       this.isShowZjMembersList = true;
       return;
     }
-    this.app.httpClientPost(
+    return this.app.httpClientPost(
       this.global.url('getZJUsers'),
       { userId: this.userInfo?.USERID },
       (reply: ReplyEnvelope) => {
@@ -253,50 +259,54 @@ export class IncomingDispatchesDetailPage implements OnInit, RoutingLists {
 
   /** "确定": the chosen people go out for reading; the picker stays while the request runs. */
   saveMembers(): void {
+    void this.taps.run(this, () => this.sendChosen());
+  }
+
+  private sendChosen(): Promise<void> | void {
     const chosen = this.ZJUsers ? chosenPeople(this.ZJUsers) : [];
     if (chosen.length === 0) {
       void this.alerts.notice({ title: CHOOSE_PEOPLE_TEXT });
       return;
     }
-    this.wjzy(encodeZj(chosen));
+    return this.wjzy(encodeZj(chosen));
   }
 
   private context(): ActionContext {
     return { user: { USERID: this.userInfo?.USERID ?? '' }, opinion: this.suggestion, row: this.incoming ?? {}, docInfo: this.docInfo };
   }
 
-  tj(): void {
-    this.sendWorkflowAction(tjForm(this.context()));
+  tj(): Promise<void> | void {
+    return this.sendWorkflowAction(tjForm(this.context()));
   }
 
-  wjzy(tag: string): void {
-    this.sendWorkflowAction(wjzyForm(this.context(), tag));
+  wjzy(tag: string): Promise<void> | void {
+    return this.sendWorkflowAction(wjzyForm(this.context(), tag));
   }
 
-  private sendWorkflowAction(form: RequestParams): void {
+  private sendWorkflowAction(form: RequestParams): Promise<void> | void {
     if (form['CurrentComment'] === '') {
       void this.alerts.notice({ title: ENTER_OPINION_TEXT });
       return;
     }
-    this.send('receiveDocQvWfDoActivity', form);
+    return this.send('receiveDocQvWfDoActivity', form);
   }
 
-  ldpb(): void {
-    this.sendRouting('ldpb', 'receiveDocLDPB', ldpbForm(this.context(), this));
+  ldpb(): Promise<void> {
+    return this.sendRouting('ldpb', 'receiveDocLDPB', ldpbForm(this.context(), this));
   }
 
-  zrnb(): void {
-    this.sendRouting('zrnb', 'receiveDocZRNB', zrnbForm(this.context(), this));
+  zrnb(): Promise<void> {
+    return this.sendRouting('zrnb', 'receiveDocZRNB', zrnbForm(this.context(), this));
   }
 
-  private sendRouting(action: 'ldpb' | 'zrnb', key: ApiKey, form: RequestParams): void {
+  private sendRouting(action: 'ldpb' | 'zrnb', key: ApiKey, form: RequestParams): Promise<void> {
     const question = emptyChoiceQuestion(action, form);
-    if (question === null) this.send(key, form);
-    else void this.alerts.confirm(question, () => this.send(key, form));
+    if (question === null) return this.send(key, form);
+    return this.alerts.confirm(question, () => this.send(key, form));
   }
 
-  private send(key: ApiKey, form: RequestParams): void {
+  private send(key: ApiKey, form: RequestParams): Promise<void> {
     // A success closes the detail and reloads the incoming list; a refusal leaves everything as it was.
-    this.app.httpClientPost(this.global.url(key), form, (reply: ReplyEnvelope) => void this.afterAction.handle(reply, 'refresh:incoming'), true, () => undefined);
+    return this.app.httpClientPost(this.global.url(key), form, (reply: ReplyEnvelope) => this.afterAction.handle(reply, 'refresh:incoming'), true, () => undefined);
   }
 }

@@ -6,6 +6,7 @@ import { AppService } from '../../app/server/app.service';
 import { ReplyEnvelope, isSuccess, replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
+import { TapGuard } from '../../app/ui/tap-guard';
 import { SIGN_IN_FIRST, passwordProblem } from './password-checks';
 
 @Component({
@@ -19,6 +20,7 @@ export class PasswordChangePage {
   private readonly global = inject(AppGlobal);
   private readonly alerts = inject(AppAlerts);
   private readonly navigator = inject(AppNavigator);
+  private readonly taps = inject(TapGuard);
 
   readonly userInfo = inject(UserSession).current();
   oldPassword = '';
@@ -26,6 +28,10 @@ export class PasswordChangePage {
   confirmPassword = '';
 
   submit(): void {
+    void this.taps.run(this, () => this.change());
+  }
+
+  private change(): Promise<void> | void {
     const problem = passwordProblem({ signedIn: this.userInfo !== null, oldPassword: this.oldPassword, newPassword: this.newPassword, confirmPassword: this.confirmPassword });
     if (problem === SIGN_IN_FIRST) {
       void this.alerts.notice({ title: problem }, () => void this.navigator.pushLogin());
@@ -36,10 +42,10 @@ export class PasswordChangePage {
       return;
     }
     // Sent exactly as typed; the password is never kept on the phone.
-    this.app.httpClientPost(
+    return this.app.httpClientPost(
       this.global.url('changePas'),
       { userId: this.userInfo?.USERID, oldPas: this.oldPassword, newPas: this.newPassword },
-      (reply: ReplyEnvelope) => void this.changed(reply),
+      (reply: ReplyEnvelope) => this.changed(reply),
       true,
       () => undefined,
     );
@@ -47,7 +53,7 @@ export class PasswordChangePage {
 
   private async changed(reply: ReplyEnvelope): Promise<void> {
     if (isSuccess(reply)) await this.navigator.pop().catch(() => false);
-    void this.alerts.notice({ title: replyMessage(reply) });
+    await this.alerts.notice({ title: replyMessage(reply) });
   }
 
   closePage(): void {

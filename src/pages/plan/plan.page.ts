@@ -15,6 +15,7 @@ import { AppService } from '../../app/server/app.service';
 import { ReplyEnvelope, isSuccess, replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
+import { TapGuard } from '../../app/ui/tap-guard';
 import { sameValue } from '../../app/values';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
@@ -62,6 +63,7 @@ export class PlanPage implements AfterViewInit, OnDestroy {
   private readonly sheets = inject(ActionSheetController);
   private readonly zone = inject(NgZone);
   private readonly view = inject(ChangeDetectorRef);
+  private readonly taps = inject(TapGuard);
 
   readonly userInfo = inject(UserSession).current();
   isShowAdd = false;
@@ -213,6 +215,10 @@ export class PlanPage implements AfterViewInit, OnDestroy {
   }
 
   savePlan(): void {
+    void this.taps.run(this, () => this.sendPlan());
+  }
+
+  private sendPlan(): Promise<void> | void {
     const failed = planCheck(this);
     if (failed !== null) {
       void this.alerts.notice({ title: failed });
@@ -221,7 +227,7 @@ export class PlanPage implements AfterViewInit, OnDestroy {
     const day = new Date(this.chosenDate.time);
     const pcflag = this.planFlag ? REMINDER_ON_FLAG : REMINDER_OFF_FLAG;
     if (pcflag === REMINDER_ON_FLAG) this.resetPlan();
-    this.app.httpClientPost(
+    return this.app.httpClientPost(
       this.global.url('calendarSave'),
       {
         'pc.belonguid': this.userInfo?.USERID ?? '',
@@ -238,7 +244,7 @@ export class PlanPage implements AfterViewInit, OnDestroy {
           // The plan went out with the reminder on: the hub must see it, whatever the switch says now.
           if (pcflag === REMINDER_ON_FLAG) this.resetPlan();
         }
-        void this.alerts.notice({ title: replyMessage(reply) });
+        return this.alerts.notice({ title: replyMessage(reply) });
       },
       false,
       () => (this.isShowAdd = false),
@@ -250,7 +256,11 @@ export class PlanPage implements AfterViewInit, OnDestroy {
   }
 
   changePlan(plan: CalendarPlan, flag: 0 | 1): void {
-    this.app.httpClientPost(
+    void this.taps.run(this, () => this.sendReminderFlag(plan, flag));
+  }
+
+  private sendReminderFlag(plan: CalendarPlan, flag: 0 | 1): Promise<void> {
+    return this.app.httpClientPost(
       this.global.url('calendarSave'),
       {
         'pc.pcid': plan.pcid,
@@ -261,12 +271,10 @@ export class PlanPage implements AfterViewInit, OnDestroy {
         'pc.pcflag': flag === 1 ? REMINDER_ON_FLAG : REMINDER_OFF_FLAG,
       },
       (reply) => {
-        if (isSuccess(reply)) {
-          this.resetPlan();
-          this.getPlans();
-        } else {
-          void this.alerts.notice({ title: replyMessage(reply) });
-        }
+        if (!isSuccess(reply)) return this.alerts.notice({ title: replyMessage(reply) });
+        this.resetPlan();
+        this.getPlans();
+        return undefined;
       },
       false,
       () => undefined,
@@ -274,7 +282,11 @@ export class PlanPage implements AfterViewInit, OnDestroy {
   }
 
   deletePlan(slidingItem: Pick<IonItemSliding, 'close'>, plan: CalendarPlan): void {
-    this.app.httpClientPost(
+    void this.taps.run(this, () => this.sendDelete(slidingItem, plan));
+  }
+
+  private sendDelete(slidingItem: Pick<IonItemSliding, 'close'>, plan: CalendarPlan): Promise<void> {
+    return this.app.httpClientPost(
       this.global.url('calendarDelete'),
       { 'pc.pcid': plan.pcid },
       (reply) => {
@@ -283,7 +295,7 @@ export class PlanPage implements AfterViewInit, OnDestroy {
           if (sameValue(plan.pcflag, REMINDER_ON_FLAG)) this.resetPlan();
           this.getPlans();
         }
-        void this.alerts.notice({ title: replyMessage(reply) });
+        return this.alerts.notice({ title: replyMessage(reply) });
       },
       false,
       () => void slidingItem.close(),

@@ -13,6 +13,7 @@ import { ListKind, contains as holds, listKindOf } from '../../app/supervision/l
 import { SupervisionListRow } from '../../app/supervision/supervision-records';
 import { listOf } from '../../app/supervision/task-load';
 import { AppAlerts } from '../../app/ui/app-alerts';
+import { TapGuard } from '../../app/ui/tap-guard';
 
 @Component({
   selector: 'app-supervision-list',
@@ -25,6 +26,7 @@ export class SupervisionListPage implements OnInit {
   private readonly global = inject(AppGlobal);
   private readonly alerts = inject(AppAlerts);
   private readonly navigator = inject(AppNavigator);
+  private readonly taps = inject(TapGuard);
   private readonly navigationData = injectScreenParams<unknown>();
 
   readonly userInfo = inject(UserSession).current();
@@ -104,17 +106,19 @@ export class SupervisionListPage implements OnInit {
     this.supervisions = listOf<SupervisionListRow>(obj[rowsField]);
   }
 
-  /** The server decides whether the row may be handled now; the row's `circleid` is not sent. */
+  /**
+   * The server decides whether the row may be handled now; the row's
+   * `circleid` is not sent. One screen opens per tap.
+   */
   private gate(request: ApiKey, row: SupervisionListRow, screen: LinkName): void {
-    this.app.httpClientPost(
-      this.global.url(request),
-      { 'content.scid': row.scid, 'content.activitiesDate': row.activitiesDate },
-      (reply: ReplyEnvelope) => {
-        if (isSuccess(reply)) void this.navigator.push(screen, row);
-        else void this.alerts.notice({ title: replyMessage(reply) });
-      },
-      true,
-      () => undefined,
+    void this.taps.run(this, () =>
+      this.app.httpClientPost(
+        this.global.url(request),
+        { 'content.scid': row.scid, 'content.activitiesDate': row.activitiesDate },
+        (reply: ReplyEnvelope) => (isSuccess(reply) ? this.navigator.push(screen, row) : this.alerts.notice({ title: replyMessage(reply) })),
+        true,
+        () => undefined,
+      ),
     );
   }
 }

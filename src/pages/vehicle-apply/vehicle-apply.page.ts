@@ -7,6 +7,7 @@ import { AppService } from '../../app/server/app.service';
 import { ReplyEnvelope, isSuccess, replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
+import { TapGuard } from '../../app/ui/tap-guard';
 import { applyFormProblem } from '../../app/vehicle/apply-form-checks';
 import { ApplyKind, VehicleInstance, applyRequest, instanceActions } from '../../app/vehicle/apply-request';
 import { pickerText, readPickerTime, sendText } from '../../app/vehicle/form-times';
@@ -45,6 +46,7 @@ export class VehicleApplyPage implements OnInit {
   private readonly alerts = inject(AppAlerts);
   private readonly systemMessage = inject(SystemMessage);
   private readonly runStorage = inject(RunStorage);
+  private readonly taps = inject(TapGuard);
   /** The chosen process row; none when the form was opened by its URL. */
   private readonly params = injectScreenParams<{ ID?: unknown }>();
 
@@ -157,6 +159,10 @@ export class VehicleApplyPage implements OnInit {
   }
 
   vehicleApply(action: string): void {
+    void this.taps.run(this, () => this.press(action));
+  }
+
+  private press(action: string): Promise<void> | void {
     const problem = applyFormProblem(this, new Date());
     if (problem) {
       void this.alerts.notice({ title: problem });
@@ -164,24 +170,24 @@ export class VehicleApplyPage implements OnInit {
     }
     const start = readPickerTime(this.startTime) as Date;
     const end = readPickerTime(this.endTime) as Date;
-    if (action === '保存') this.save(start, end);
-    else if (action === '提交') this.tj(start, end);
-    else this.systemMessage.show(UNKNOWN_BUTTON_TEXT);
+    if (action === '保存') return this.save(start, end);
+    if (action === '提交') return this.tj(start, end);
+    this.systemMessage.show(UNKNOWN_BUTTON_TEXT);
   }
 
-  save(start: Date, end: Date): void {
-    this.send('save', start, end);
+  save(start: Date, end: Date): Promise<void> | void {
+    return this.send('save', start, end);
   }
 
-  tj(start: Date, end: Date): void {
-    this.send('submit', start, end);
+  tj(start: Date, end: Date): Promise<void> | void {
+    return this.send('submit', start, end);
   }
 
   /**
    * A success pops the form and tells nobody; the vehicle list is not
    * reloaded. A refusal keeps every input and shows the server's reason.
    */
-  private send(kind: ApplyKind, start: Date, end: Date): void {
+  private send(kind: ApplyKind, start: Date, end: Date): Promise<void> | void {
     const user = this.userInfo;
     const instance = this.wfprocActive;
     if (!user || !instance) return;
@@ -196,15 +202,12 @@ export class VehicleApplyPage implements OnInit {
       start,
       end,
     };
-    this.app.httpClientPost(
+    return this.app.httpClientPost(
       this.global.url('vehicleApplyQvWfDoActivity'),
       applyRequest(kind, user, instance, form),
       (reply: ReplyEnvelope) => {
-        if (isSuccess(reply)) {
-          void this.navigator.pop();
-          return;
-        }
-        void this.alerts.notice({ title: replyMessage(reply) || REFUSED_TEXT[kind] });
+        if (isSuccess(reply)) return this.navigator.pop();
+        return this.alerts.notice({ title: replyMessage(reply) || REFUSED_TEXT[kind] });
       },
       true,
       () => undefined,

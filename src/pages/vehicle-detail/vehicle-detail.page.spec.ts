@@ -138,6 +138,37 @@ describe('VehicleDetailPage', () => {
     else http.expectNone(ACTION);
   });
 
+  it('takes one tap at a time, from the question to the reply: two taps ask once, 取消 frees the button, 确定 sends once', async () => {
+    const page = await open();
+    page.suggestion = '同意';
+    page.byCarPlace = '集团东门';
+    const question = '您没有选择车辆,是否确定?';
+    const dispatch = page.buttons[0]!;
+    page.buttonEvent(dispatch);
+    page.buttonEvent(dispatch);
+    await settle();
+    expect(titles()).toEqual([question]);
+    await alerts.created[0]!.dismiss();
+    await settle();
+
+    page.buttonEvent(dispatch);
+    page.buttonEvent(dispatch);
+    await settle();
+    expect(titles()).toEqual([question, question]);
+    const again = alerts.created[1]!;
+    (again.options['buttons'] as { text: string; handler?: () => void }[]).find((b) => b.text === '确定')?.handler?.();
+    await again.dismiss();
+    page.buttonEvent(dispatch);
+    await settle();
+    http.expectOne(ACTION).flush({ Type: 0, Message: '该待办已处理或不存在' });
+    await settle();
+    expect(titles()).toEqual([question, question, '该待办已处理或不存在']);
+
+    page.buttonEvent(dispatch);
+    await settle();
+    expect(titles()).toEqual([question, question, '该待办已处理或不存在', question]);
+  });
+
   it('dispatches the ticked cars, free first, and rewrites the plates shown at each tap', async () => {
     const page = await open();
     pick(page);

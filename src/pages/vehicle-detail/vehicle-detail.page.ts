@@ -8,6 +8,7 @@ import { AppService } from '../../app/server/app.service';
 import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
+import { TapGuard } from '../../app/ui/tap-guard';
 import { CarChoice } from '../../app/vehicle/car-list';
 import { NO_CAR_LEFT_TEXT, actionGate } from '../../app/vehicle/dispatch-checks';
 import { ACTION_OF_FLAG, VehicleAction, vehicleActionRequest } from '../../app/vehicle/vehicle-action-request';
@@ -40,6 +41,7 @@ export class VehicleDetailPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly navigator = inject(AppNavigator);
   private readonly afterAction = inject(WorkflowAfterAction);
+  private readonly taps = inject(TapGuard);
 
   readonly userInfo = inject(UserSession).current();
   /** The list row handed in, with `vehicleStatus` set on it. */
@@ -114,37 +116,37 @@ export class VehicleDetailPage implements OnInit {
   }
 
   buttonEvent(button: VehicleButton): void {
-    const action = ACTION_OF_FLAG[button.flag];
+    void this.taps.run(this, () => this.press(ACTION_OF_FLAG[button.flag]));
+  }
+
+  private press(action: VehicleAction): Promise<void> | void {
     const gate = actionGate(action, this.suggestion, this.byCarPlace, this.carChoice.text());
     if (gate.kind === 'alert') {
       void this.alerts.notice({ title: gate.title });
       return;
     }
-    if (gate.kind === 'confirm') {
-      void this.alerts.confirm(gate.title, () => this.send(action));
-      return;
-    }
-    this.send(action);
+    if (gate.kind === 'confirm') return this.alerts.confirm(gate.title, () => this.send(action));
+    return this.send(action);
   }
 
   pttj(): void {
-    this.send('pttj');
+    this.sendOnce('pttj');
   }
 
   bgspc(): void {
-    this.send('bgspc');
+    this.sendOnce('bgspc');
   }
 
   guiche(): void {
-    this.send('guiche');
+    this.sendOnce('guiche');
   }
 
   tuihui(): void {
-    this.send('tuihui');
+    this.sendOnce('tuihui');
   }
 
   baocun(): void {
-    this.send('baocun');
+    this.sendOnce('baocun');
   }
 
   /** The car list: asked of the server while it holds no car, shown again with its ticks after. */
@@ -180,7 +182,11 @@ export class VehicleDetailPage implements OnInit {
     this.modalCtrl.dismiss().catch(() => this.navigator.pop());
   }
 
-  private send(action: VehicleAction): void {
+  private sendOnce(action: VehicleAction): void {
+    void this.taps.run(this, () => this.send(action));
+  }
+
+  private send(action: VehicleAction): Promise<void> {
     const request = vehicleActionRequest(action, {
       user: { USERID: this.userInfo?.USERID ?? '' },
       row: this.vehicle,
@@ -189,10 +195,10 @@ export class VehicleDetailPage implements OnInit {
       ridingPlace: this.byCarPlace,
       chosenCars: this.carChoice.text(),
     });
-    this.app.httpClientPost(
+    return this.app.httpClientPost(
       this.global.url('vehicleApplyQvWfDoActivity'),
       request,
-      (reply: ReplyEnvelope) => void this.afterAction.handle(reply, 'refresh:vehicle'),
+      (reply: ReplyEnvelope) => this.afterAction.handle(reply, 'refresh:vehicle'),
       true,
       () => undefined,
     );
