@@ -2,12 +2,14 @@
 // measures the app against: built once per machine (and again when its
 // sources or the installed packages change) into a temporary folder with the
 // project's own node_modules, and served there on a free port.
+//   node scripts/startup-baseline.mjs   (serves it alone, printing its address)
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readdirSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { root } from './prerequisites.mjs';
 
@@ -40,8 +42,12 @@ export function builtBaseline() {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
     });
-    rmSync(dir, { recursive: true, force: true });
-    renameSync(building, dir);
+    // Another run may have finished the same build meanwhile: its copy is kept, it may be serving.
+    if (existsSync(join(dir, 'www', 'index.html'))) rmSync(building, { recursive: true, force: true });
+    else {
+      rmSync(dir, { recursive: true, force: true });
+      renameSync(building, dir);
+    }
   } catch (error) {
     rmSync(building, { recursive: true, force: true });
     throw error;
@@ -84,4 +90,11 @@ export async function serveBaseline() {
     throw error;
   }
   return { url, stop: () => server.kill() };
+}
+
+// Run by itself, it serves the baseline until Ctrl+C, for the other start-up scripts to compare with.
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const baseline = await serveBaseline();
+  console.log(`The baseline app is served on ${baseline.url} (Ctrl+C ends it)`);
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => baseline.stop());
 }
