@@ -2,6 +2,7 @@
 // development server with live reload (http://localhost:4200; arguments go to
 // `ng serve`), which passes the endpoints on to the stand-in. Ctrl+C ends both.
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureNodeModules, root } from './prerequisites.mjs';
@@ -9,6 +10,8 @@ import { ensureNodeModules, root } from './prerequisites.mjs';
 ensureNodeModules();
 const built = spawnSync('npx', ['tsc', '-p', 'server/tsconfig.json'], { stdio: 'inherit', cwd: root });
 if (built.status !== 0) process.exit(built.status ?? 1);
+// The stand-in serves www/ too; here the pages come from the development server, so it may be empty.
+mkdirSync(join(root, 'www'), { recursive: true });
 
 // Each in its own process group, so a Ctrl+C reaches them once, from here.
 const start = (args) => spawn(process.execPath, args, { stdio: 'inherit', cwd: root, detached: true });
