@@ -39,7 +39,8 @@ for (const child of children) {
     if (--running === 0) process.exit(exitCode);
   });
 }
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll(signal));
+// A closed terminal (SIGHUP) reaches only this process: the children are in groups of their own.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(signal === 'SIGHUP' ? 'SIGTERM' : signal));
 // Should this process die first, its children go with it.
 process.on('exit', () => {
   for (const child of children) if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
