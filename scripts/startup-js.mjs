@@ -2,7 +2,7 @@
 // after: cold loads of each URL in a phone-sized Chromium at a CPU
 // slow-down, as a returning user (a stored sign-in record). The first URL is
 // the reference the others are compared with, e.g. the bare Ionic tabs app
-// that ../shared/bench/startup-compare.mjs builds and serves.
+// of bench/baseline/ that scripts/startup-baseline.mjs serves.
 //   node scripts/startup-js.mjs [--runs 5] [--cpu 4] URL [URL...]
 import { parseArgs } from 'node:util';
 

@@ -12,6 +12,7 @@ import { Device } from '../platform/device';
 import { DurableStore } from '../platform/durable-store';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { LocalReminders } from '../platform/local-reminders';
+import { expectConsole } from '../testing/console-guard';
 import { FakeOverlayController } from '../testing/ionic-fakes';
 import { FakeAppShell, FakeDevice, FakeDurableStore } from '../testing/platform-fakes';
 import { screenTestProviders, settle } from '../testing/screen-testing';
@@ -147,10 +148,13 @@ describe('reply cases', () => {
     }
 
     it.each(TRANSPORT_FAILURES)('%s: the busy toast only; nothing stored, the screen stays', async (_case, answer) => {
+      const warnings = expectConsole('warn');
       vi.useFakeTimers();
       signIn();
       await answer(request('login!doLogin.action'));
       expectOnlyTheBusyToast();
+      // The address only: never the password the request carried.
+      expect(warnings.mock.calls).toEqual([['请求失败', DOMAIN + 'login!doLogin.action'], ['登录请求失败']]);
       expect(localStorage.getItem('userInfo')).toBeNull();
       expect(nav.roots).toEqual([]);
     });
@@ -170,6 +174,7 @@ describe('reply cases', () => {
     });
 
     it('a record the phone cannot store is a refusal with a clear alert, and nothing half-stored stays', async () => {
+      const warnings = expectConsole('warn');
       const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       });
@@ -180,6 +185,7 @@ describe('reply cases', () => {
       expect(localStorage.getItem('userInfo')).toBeNull();
       expect(durable.values.has('userInfo')).toBe(false);
       expect(alerts.created.map((a) => [a.options['header'], a.options['message']])).toEqual([[SIGN_IN_NOT_STORED_TITLE, SIGN_IN_NOT_STORED_MESSAGE]]);
+      expect(warnings).toHaveBeenCalledWith('登录信息未能保存', expect.any(DOMException));
     });
   });
 
@@ -197,11 +203,13 @@ describe('reply cases', () => {
 
     it.each(TRANSPORT_FAILURES)('%s: the marks stay, with the busy toast', async (_case, answer) => {
       const hub = await hubWithMarks();
+      const warnings = expectConsole('warn');
       vi.useFakeTimers();
       hub.getMarks1();
       await answer(request(SFC));
       expect([hub.mark1, hub.mark2, hub.mark3]).toEqual([2, '0', 1]);
       expect(toasts.created.map((t) => t.options['message'])).toEqual([SERVER_BUSY_TEXT]);
+      expect(warnings).toHaveBeenCalledWith('请求失败', DOMAIN + SFC);
     });
 
     it.each<[string, unknown, unknown[]]>([
@@ -234,10 +242,12 @@ describe('reply cases', () => {
     }
 
     it.each(TRANSPORT_FAILURES)('%s: the busy toast only; an empty tree, asked again at the next showing', async (_case, answer) => {
+      const warnings = expectConsole('warn');
       vi.useFakeTimers();
       const page = openBook();
       await answer(request(ALL_USERS));
       expectOnlyTheBusyToast();
+      expect(warnings).toHaveBeenCalledWith('请求失败', DOMAIN + ALL_USERS);
       expect(page.loaded).toBe(true);
       expect(page.results).toEqual([]);
     });
@@ -274,10 +284,12 @@ describe('reply cases', () => {
     }
 
     it.each(TRANSPORT_FAILURES)('%s: the busy toast only; the numbers stay as they were', async (_case, answer) => {
+      const warnings = expectConsole('warn');
       vi.useFakeTimers();
       const page = change();
       await answer(request('login!changePhone.action'));
       expectOnlyTheBusyToast();
+      expect(warnings).toHaveBeenCalledWith('请求失败', DOMAIN + 'login!changePhone.action');
       expect(page.userInfo?.MOBILENUMBER).toBe(USER.MOBILENUMBER);
       expect(JSON.parse(localStorage.getItem('userInfo') ?? '{}').MOBILENUMBER).toBe(USER.MOBILENUMBER);
     });
@@ -307,10 +319,12 @@ describe('reply cases', () => {
     }
 
     it.each(TRANSPORT_FAILURES)('%s: the busy toast only; the screen stays with its entries', async (_case, answer) => {
+      const warnings = expectConsole('warn');
       vi.useFakeTimers();
       const page = submit();
       await answer(request('login!changePas.action'));
       expectOnlyTheBusyToast();
+      expect(warnings).toHaveBeenCalledWith('请求失败', DOMAIN + 'login!changePas.action');
       expect(nav.pops).toBe(0);
       expect(page.newPassword).toBe('abc');
     });

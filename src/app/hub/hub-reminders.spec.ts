@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular';
 
 import { Device } from '../../platform/device';
 import { LocalReminders } from '../../platform/local-reminders';
+import { expectConsole } from '../../testing/console-guard';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeDevice } from '../../testing/platform-fakes';
 import { FakeLocalReminders } from '../../testing/work-hub-fakes';
@@ -70,6 +71,7 @@ describe('HubReminders', () => {
     ['a refusal', { Type: 0, Message: '查询失败' }],
     ['a reply that is not an envelope', 'oops'],
   ])('changes nothing on %s', async (_case, body) => {
+    if (typeof body === 'string') expectConsole('warn'); // unreadable, so a failed request
     reminders.resetPlan(10001);
     nextRequest().flush(body as object);
     await settle();
@@ -77,6 +79,7 @@ describe('HubReminders', () => {
   });
 
   it('changes nothing when the request fails', async () => {
+    expectConsole('warn');
     reminders.resetPlan(10001);
     nextRequest().flush('down', { status: 502, statusText: 'Bad Gateway' });
     await settle();

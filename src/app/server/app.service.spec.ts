@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { LoadingController, ToastController } from '@ionic/angular';
 
 import { NetworkStatus } from '../../platform/network-status';
+import { expectConsole } from '../../testing/console-guard';
 import { FakeOverlayController, flushPromises } from '../../testing/ionic-fakes';
 import { FakeNetworkStatus } from '../../testing/platform-fakes';
 import { AppService, SERVER_BUSY_TEXT, UnreadableReplyError, readReplyBody } from './app.service';
@@ -73,11 +74,13 @@ describe('AppService', () => {
     });
 
     it('runs the error callback, then one toast, and never the reply callback on failure', async () => {
+      const warnings = expectConsole('warn');
       const order: string[] = [];
       service.httpClientPost(URL, {}, () => order.push('callback'), true, () => order.push('error'));
       http.expectOne(URL).flush('oops', { status: 500, statusText: 'Server Error' });
       await flushPromises();
       expect(order).toEqual(['error']);
+      expect(warnings).toHaveBeenCalledWith('请求失败', URL);
       expect(toasts.showing.map((t) => t.options['message'])).toEqual([SERVER_BUSY_TEXT]);
       expect(toasts.showing[0].options['position']).toBe('middle');
       expect(loading.showing).toHaveLength(0);

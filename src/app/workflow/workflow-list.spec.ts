@@ -2,6 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
+import { expectConsole } from '../../testing/console-guard';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { screenTestProviders, settle } from '../../testing/screen-testing';
 import { FakeNavController } from '../../testing/work-hub-fakes';
@@ -158,6 +159,7 @@ describe('WorkflowList', () => {
   });
 
   it('loads the done tab once, at its first choosing, and clears the first-load mark only on a reply', async () => {
+    expectConsole('warn');
     const list = make();
     list.selectActiveTab(DONE_TAB);
     list.selectActiveTab(TODO_TAB);
@@ -218,6 +220,7 @@ describe('WorkflowList', () => {
       ['refused', (r) => r.flush({ Type: 0, Message: '查询条件有误' }), ['查询条件有误']],
       ['failed in transport', (r) => r.flush('x', { status: 500, statusText: 'Server Error' }), []],
     ])('keeps the old conditions and rows when the search is %s, so load-more pages the old search', async (_case, fail, titles) => {
+      if (_case === 'failed in transport') expectConsole('warn');
       const list = make();
       list.selectActiveTab(DONE_TAB);
       await answer(OUTGOING_DONE, page(15, rows(1, 10)));

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 
 import { NavParamsStore } from '../../app/navigation/screen-params';
+import { expectConsole } from '../../testing/console-guard';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { endMailScreen, startMailScreen } from '../../testing/mail-testing';
 import { settle } from '../../testing/screen-testing';
@@ -145,6 +146,7 @@ describe('ContactWorkSearchPage', () => {
   });
 
   it('completes the refresher after a failed transfer and keeps the rows', async () => {
+    const warnings = expectConsole('warn');
     const page = openPage();
     page.saveSearchCondition();
     await answer(http.expectOne(ADDRESS), { Type: 1, obj: { total: 2, rows: rows(1, 2) } });
@@ -153,6 +155,7 @@ describe('ContactWorkSearchPage', () => {
     http.expectOne(ADDRESS).flush('x', { status: 500, statusText: 'Server Error' });
     await settle();
     expect(spinner.complete).toHaveBeenCalled();
+    expect(warnings).toHaveBeenCalledWith('请求失败', ADDRESS);
     expect(page.mails).toHaveLength(2);
   });
 

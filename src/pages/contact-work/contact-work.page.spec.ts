@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 
 import { EventBus } from '../../app/events/event-bus';
 import { DraftMailRow, ReceivedMailRow } from '../../app/mail/mail-records';
+import { expectConsole } from '../../testing/console-guard';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeSlidRow, FakeSpinner, FakeStackNavController } from '../../testing/mail-fakes';
 import { endMailScreen, startMailScreen } from '../../testing/mail-testing';
@@ -120,6 +121,7 @@ describe('ContactWorkPage', () => {
   });
 
   it('completes the spinner and keeps the list on a refusal and on a failed transfer', async () => {
+    expectConsole('warn');
     const page = open();
     await answer(listRequest(INBOX), listReply([received(1)], 1));
     const refused = new FakeSpinner();
@@ -192,6 +194,7 @@ describe('ContactWorkPage', () => {
     });
 
     it('keeps the draft after a refusal, and closes the row after a failed transfer', async () => {
+      expectConsole('warn');
       const page = await withDrafts();
       const slid = new FakeSlidRow();
       page.deleteDraft(slid, page.drafts[0]!);

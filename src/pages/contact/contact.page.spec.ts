@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ScreenActivation } from '../../app/navigation/screen-activation';
 import { AppGlobal } from '../../app/server/app-global';
+import { expectConsole } from '../../testing/console-guard';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { screenTestProviders, settle } from '../../testing/screen-testing';
 import { ContactPage } from './contact.page';
@@ -63,6 +64,7 @@ describe('ContactPage', () => {
     ['a success with an empty group', (r) => r.flush({ Type: 1, Message: '查询成功', obj: { unitList: [], deptList: [], userList: [] } }), []],
     ['a failed transfer', (r) => r.flush('x', { status: 500, statusText: 'Server Error' }), []],
   ])('asks again at the next showing after %s', async (_case, answer, titles) => {
+    if (_case === 'a failed transfer') expectConsole('warn');
     const page = openPage();
     answer(http.expectOne(ADDRESS));
     await settle();

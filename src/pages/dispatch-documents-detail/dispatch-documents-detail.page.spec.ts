@@ -9,6 +9,7 @@ import { AppGlobal } from '../../app/server/app-global';
 import { DownloadDirectory } from '../../platform/download-directory';
 import { FileDownloader } from '../../platform/file-downloader';
 import { FileViewer } from '../../platform/file-viewer';
+import { expectConsole } from '../../testing/console-guard';
 import { FakeOverlay, FakeOverlayController, flushPromises } from '../../testing/ionic-fakes';
 import { screenTestProviders, settle } from '../../testing/screen-testing';
 import { FakeDownloadDirectory, FakeFileDownloader, FakeFileViewer } from '../../testing/work-hub-fakes';
@@ -298,6 +299,7 @@ describe('DispatchDocumentsDetailPage', () => {
       ['an object', (r) => r.flush({ path: '/qvoa/files/a.pdf' })],
       ['a failed transfer', (r) => r.flush('x', { status: 500, statusText: 'Server Error' })],
     ])('shows 获取文件失败 for %s and starts no download', async (_case, answer) => {
+      if (['an empty body', 'null', 'a failed transfer'].includes(_case)) expectConsole('warn'); // each fails to be read
       const page = open(TODO_ROW);
       await settle();
       page.openFile();

@@ -13,6 +13,7 @@ import { BackgroundRunning } from '../../platform/background-mode';
 import { Device } from '../../platform/device';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { LocalReminders } from '../../platform/local-reminders';
+import { expectConsole } from '../../testing/console-guard';
 import { FakeOverlay, FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeDevice, FakeNetworkStatus } from '../../testing/platform-fakes';
 import { FakeAppSettings, FakeBackgroundRunning, FakeInAppBrowser, FakeLocalReminders, FakeNavController } from '../../testing/work-hub-fakes';
@@ -140,6 +141,7 @@ describe('HomePage', () => {
   });
 
   it('shows the server’s pictures, or the built-in ones when there are none or the request fails', async () => {
+    const warnings = expectConsole('warn');
     const hub = createHub();
     hub.getRollings();
     const entry = { HREFIMAGE: 'news-images/1.png', HREFADDRESS: 'https://news.test/1' };
@@ -151,6 +153,7 @@ describe('HomePage', () => {
     requestsTo('newsBase!getNewsBaseList.action')[0].flush('down', { status: 500, statusText: 'Error' });
     await settle();
     expect([hub.showRolling, hub.rollings]).toEqual([CarouselKind.BuiltIn, []]);
+    expect(warnings).toHaveBeenCalledOnce();
   });
 
   it.each<[unknown, string[]]>([

@@ -9,6 +9,7 @@ import { AppGlobal } from '../../app/server/app-global';
 import { Device } from '../../platform/device';
 import { DownloadDirectory } from '../../platform/download-directory';
 import { FileDownloader } from '../../platform/file-downloader';
+import { expectConsole } from '../../testing/console-guard';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeDevice } from '../../testing/platform-fakes';
 import { FakeDownloadDirectory, FakeFileDownloader } from '../../testing/work-hub-fakes';
@@ -139,6 +140,7 @@ describe('IncomingDispatchesDetailPage', () => {
     ['null', null],
     ['a record', { path: '/qvoa/files/a.pdf' }],
   ])('shows "获取文件失败" for a lookup reply of %s', async (_case, reply) => {
+    if (typeof reply !== 'object' || reply === null) expectConsole('warn'); // unreadable, so a failed request
     const page = await open(TODO);
     page.openFile();
     http.expectOne(`${url('servlet/ShowdocServlet')}?docid=5001`).flush(reply as string);

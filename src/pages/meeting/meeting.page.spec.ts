@@ -4,6 +4,7 @@ import { LoadingController, NavController } from '@ionic/angular';
 
 import type { MeetingRow } from '../../app/meeting/meeting-records';
 import { AppGlobal } from '../../app/server/app-global';
+import { expectConsole } from '../../testing/console-guard';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { screenTestProviders, settle } from '../../testing/screen-testing';
 import { FakeNavController } from '../../testing/work-hub-fakes';
@@ -116,6 +117,7 @@ describe('MeetingPage', () => {
     ['a success whose obj is not a page', (r) => r.flush({ Type: 1, obj: { rows: 'x' } })],
     ['a failed transfer', (r) => r.flush('x', { status: 500, statusText: 'Server Error' })],
   ])('keeps the tab as it was on %s and completes the spinner', async (_case, answer) => {
+    if (_case === 'a failed transfer') expectConsole('warn');
     const screen = await opened();
     const spinner = new FakeSpinner();
     screen.doRefresh({ target: spinner });

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { AppGlobal } from '../../app/server/app-global';
+import { expectConsole } from '../../testing/console-guard';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { screenTestProviders, settle } from '../../testing/screen-testing';
 import { NoticePage } from './notice.page';
@@ -36,6 +37,7 @@ describe('NoticePage', () => {
   });
 
   it('shows the no-information block only after a reply without rows', async () => {
+    expectConsole('warn');
     const screen = opened({ USERID: 10001 });
     expect(screen.nomessage).toBe(false);
     http.expectOne(LIST).flush('x', { status: 500, statusText: 'Server Error' });

@@ -6,6 +6,7 @@ import { ActionSheetController, LoadingController } from '@ionic/angular';
 import { EventBus } from '../../app/events/event-bus';
 import { CalendarPlan } from '../../app/hub/plan-reminders';
 import { AppGlobal } from '../../app/server/app-global';
+import { expectConsole } from '../../testing/console-guard';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { screenTestProviders, settle } from '../../testing/screen-testing';
 import { PlanPage } from './plan.page';
@@ -114,6 +115,7 @@ describe('PlanPage', () => {
     ['a success whose obj is not a list', { Type: 1, obj: { rows: [] } }],
     ['a body that is no envelope', 'oops'],
   ])('keeps the cells and the list on %s', async (_case, body) => {
+    if (typeof body === 'string') expectConsole('warn'); // unreadable, so a failed request
     const page = await opened([plan(1, '2026-3-5 09:30:00')]);
     page.getPlans();
     http.expectOne(LIST).flush(body as object);
@@ -229,6 +231,7 @@ describe('PlanPage', () => {
     });
 
     it('keeps the text after a refusal and after a failed transfer, closing the dialog', async () => {
+      expectConsole('warn');
       const page = await opened();
       page.addPlan();
       page.planText = '例会';
@@ -260,6 +263,7 @@ describe('PlanPage', () => {
       ['a save with the reminder off', false, false, success, 0],
       ['a save with the reminder off switched on before the reply', false, true, success, 0],
     ])('%s', async (_case, on, onAtReply, answer, count) => {
+      if (answer === failure) expectConsole('warn');
       const page = await opened();
       page.addPlan();
       page.planText = '例会';
@@ -280,6 +284,7 @@ describe('PlanPage', () => {
       ['a refused switch', 0, refusal, 0, 0],
       ['a switch whose transfer fails', 0, failure, 0, 0],
     ])('%s', async (_case, flag, answer, count, reloads) => {
+      if (answer === failure) expectConsole('warn');
       const page = await opened();
       const listed = plan(7, '2026-03-05 09:30:00', flag === 0 ? 4 : '5', '2026-03-05 10:00:00');
       page.changePlan(listed, flag);
@@ -299,6 +304,7 @@ describe('PlanPage', () => {
       ['a refused delete', 4, refusal, 0],
       ['a delete whose transfer fails', 4, failure, 0],
     ])('deleting %s closes the entry and publishes as the listed flag says', async (_case, pcflag, answer, count) => {
+      if (answer === failure) expectConsole('warn');
       const page = await opened();
       const sliding = new FakeSliding();
       page.deletePlan(sliding, plan(9, '2026-3-5 09:00:00', pcflag));

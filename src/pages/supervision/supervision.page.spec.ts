@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AppGlobal } from '../../app/server/app-global';
 import { USER_INFO_KEY } from '../../app/session/user-info';
+import { expectConsole } from '../../testing/console-guard';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { screenTestProviders, settle } from '../../testing/screen-testing';
 import { DONE_TAB, SupervisionPage, TODO_TAB } from './supervision.page';
@@ -134,6 +135,7 @@ describe('SupervisionPage', () => {
   });
 
   it('lets a first load that failed in transport be tried again', async () => {
+    expectConsole('warn');
     const page = openPage();
     page.selectActiveTab(DONE_TAB);
     doneRequests()[0]!.flush('busy', { status: 500, statusText: 'Server Error' });
