@@ -1,4 +1,5 @@
 import { ReplyEnvelope, isSuccess, replyMessage } from '../server/reply';
+import { isRecord, recordsOf } from '../server/reply-records';
 import { chooseStep } from './flow-steps';
 import { FlowStep, SupervisionItem, TaskLoadReply } from './supervision-records';
 
@@ -13,14 +14,11 @@ export interface LoadedTask {
 
 export type TaskLoadOutcome = { ok: true; loaded: LoadedTask } | { ok: false; message: string };
 
-/** A JSON object, not a list or null. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A list field as a list: missing or malformed counts as empty. */
 export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+  return recordsOf<T>(value);
 }
 
 /**

@@ -139,12 +139,13 @@ describe('WorkflowList', () => {
     expect(list.todo.total).toBe(2);
   });
 
-  it.each<[string, object]>([
-    ['a refusal', { Type: 0, Message: '查询失败' }],
-    ['no obj', { Type: 1 }],
-    ['no rows', { Type: 1, obj: { total: 3 } }],
-    ['a total that is no number', { Type: 1, obj: { total: 'x', rows: [] } }],
-  ])('keeps the list, total and flag on %s and closes the spinner', async (_case, reply) => {
+  it.each<[string, object, string[]]>([
+    ['a refusal', { Type: 0, Message: '查询失败' }, ['查询失败']],
+    ['a refusal without a message', { Type: 0 }, ['获取发文列表失败']],
+    ['no obj', { Type: 1 }, []],
+    ['no rows', { Type: 1, obj: { total: 3 } }, []],
+    ['a total that is no number', { Type: 1, obj: { total: 'x', rows: [] } }, []],
+  ])('keeps the list, total and flag on %s, closes the spinner and tells only a refusal', async (_case, reply, told) => {
     const list = make();
     list.loadTodo();
     await answer(TODO, page(12, rows(1, 10)));
@@ -154,7 +155,7 @@ describe('WorkflowList', () => {
     expect(list.todo.rows).toHaveLength(10);
     expect(list.todo.total).toBe(12);
     expect(control.closed).toBe(1);
-    expect(alerts.created).toHaveLength(0);
+    expect(alerts.created.map((a) => a.options['header'])).toEqual(told);
   });
 
   it('loads the done tab once, at its first choosing, and clears the first-load mark only on a reply', async () => {
