@@ -189,7 +189,7 @@ export class WorkflowList {
       { unitId: this.userInfo?.UNITID },
       (reply) => {
         if (!isSuccess(reply) || !Array.isArray(reply.obj)) return;
-        this.units = withAllUnits(reply.obj as SearchUnit[]);
+        this.units = withAllUnits(recordsOf<SearchUnit>(reply.obj, 'DEPID'));
         this.isShowUnitList = true;
       },
       true,

@@ -21,7 +21,7 @@ export interface Spinner {
   complete(): unknown;
 }
 
-export const MAILS_FAILED_TEXT = '获取工作联系失败';
+export const MAILS_FAILED_TEXT = '获取工作联系列表失败';
 
 /** A slid-open draft row. */
 export interface SlidRow {
