@@ -88,6 +88,20 @@ describe('WorkflowList', () => {
     expect(control.closed).toBe(3);
   });
 
+  it('draws only the rows it can open and pages on where the server counts', async () => {
+    const list = make();
+    list.loadTodo();
+    const [one, two, three, four] = rows(1, 4);
+    await answer(TODO, page(14, [one, null, 7, {}, { WFPROCINSTNAME: '无编号' }, two, three, four, ...rows(5, 2)]));
+    expect(list.todo.cards.map((card) => card.title)).toEqual(['事项1', '事项2', '事项3', '事项4', '事项5', '事项6']);
+    list.doInfinite(spinner());
+    expect((await answer(TODO, page(14, rows(7, 4))))['page.page']).toBe('2');
+    expect(list.todo.rows.map((r) => r.WFPROCINSTID)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(list.todo.cards.map((card) => card.title)).toEqual(list.todo.rows.map((r) => r.WFPROCINSTNAME));
+    list.doInfinite(spinner());
+    http.expectNone(TODO);
+  });
+
   it('asks nothing on load-more with a total of 0', async () => {
     const list = make();
     list.loadTodo();
