@@ -68,8 +68,8 @@ test.describe('mail search', () => {
     await field(box, '主题：').fill('（第1');
     await box.getByRole('button', { name: '确定' }).click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alertSays(page, '查询失败');
     await expect(rows).toHaveCount(12);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
     await page.unroute(`**/qvoa-mobile/${SEARCH}`);
 
     await search.getByRole('button', { name: '查询条件' }).click();

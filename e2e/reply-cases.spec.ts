@@ -10,6 +10,8 @@ const BUSY_TOAST = '服务器繁忙,请稍候再试!';
 const LOGIN = '**/qvoa-mobile/login!doLogin.action';
 const DIRECTORY = '**/qvoa-mobile/sendDoc!getAllUsers.action';
 const SFC_MARKS = '**/qvoa-mobile/login!getSFCInfo.action';
+const UPCOMING_MEETINGS = '**/qvoa-mobile/meeting!getDKMeetings.action';
+const HELD_MEETINGS = '**/qvoa-mobile/meeting!getYKMeetings.action';
 
 const json = (body: unknown) => ({ status: 200, contentType: 'application/json;charset=UTF-8', body: JSON.stringify(body) });
 
@@ -37,6 +39,11 @@ async function openAddressBook(page: Page): Promise<void> {
 }
 
 const rows = (page: Page) => page.locator('app-contact .row');
+
+async function openMeetings(page: Page): Promise<void> {
+  await hubEntry(page, '会议管理').click();
+  await expect(page.locator('app-meeting ion-title')).toHaveText('会议管理');
+}
 
 test.describe('bad replies', () => {
   test('a sign-in answered with a page that is not JSON: the busy toast, no alert, still signed out', async ({ page }) => {
@@ -133,5 +140,49 @@ test.describe('bad replies', () => {
     await expect(page.locator('app-about').getByText('13853110231')).toBeVisible();
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').MOBILENUMBER)).toBe('13853110231');
     expect(oa.person('zhangwei')?.MOBILENUMBER).toBe('13853110231');
+  });
+
+  test('a meeting list with a null and an empty row among its page shows the others and pages on as the server counts', async ({ page, oa }) => {
+    await signIn(page);
+    await page.route(UPCOMING_MEETINGS, async (route) => {
+      const body = await (await route.fetch()).json();
+      if (new URLSearchParams(route.request().postData() ?? '').get('page.page') !== '1') return route.fulfill(json(body));
+      const list = [...body.obj.rows];
+      list[2] = null;
+      list[5] = {};
+      await route.fulfill(json({ ...body, obj: { ...body.obj, rows: list } }));
+    });
+    await openMeetings(page);
+    const cards = page.locator('app-meeting .meeting-card');
+    await expect(cards.first()).toContainText('主题：月度安全生产例会');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    // 25 meetings less the two entries that are none.
+    await expect(async () => {
+      await page.locator('app-meeting ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      await expect(cards).toHaveCount(23, { timeout: 1000 });
+    }).toPass();
+    const titles = await cards.locator('.title').allTextContents();
+    expect(new Set(titles).size).toBe(23);
+    await page.locator('app-meeting ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await page.waitForTimeout(500);
+    // Load-more may overlap the list's own asking while it is short; no page is drawn twice either way.
+    const asked = oa.requestsTo('meeting!getDKMeetings.action').map((r) => r.body?.['page.page']);
+    expect([...new Set(asked)]).toEqual(['1', '2', '3']);
+  });
+
+  test('a refused meeting list tells the server’s message and keeps the list on screen, never an empty notice', async ({ page }) => {
+    await signIn(page);
+    await openMeetings(page);
+    const cards = page.locator('app-meeting .meeting-card');
+    await expect(cards).toHaveCount(10);
+
+    await page.route(HELD_MEETINGS, (route) => route.fulfill(json({ Type: 0, Message: '会议服务维护中' })));
+    await page.locator('app-meeting ion-segment-button', { hasText: '已开会议' }).click();
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('会议服务维护中');
+    await closeAlert(page);
+    await expect(page.locator('app-meeting').getByText('没有查询到已开会议信息')).toHaveCount(0);
+    await page.locator('app-meeting ion-segment-button', { hasText: '待开会议' }).click();
+    await expect(cards).toHaveCount(10);
   });
 });

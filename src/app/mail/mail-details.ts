@@ -4,11 +4,13 @@ import { EventBus } from '../events/event-bus';
 import { AppNavigator } from '../navigation/app-navigator';
 import { AppGlobal } from '../server/app-global';
 import { AppService } from '../server/app.service';
-import { ReplyEnvelope, isSuccess, replyMessage } from '../server/reply';
+import { ReplyEnvelope, isSuccess, refusalText, replyMessage } from '../server/reply';
 import { AppAlerts } from '../ui/app-alerts';
 import { MailId, MailOpCode } from './mail-records';
 import { UserId, detailDeleteRequest, titleDetailRequest } from './mail-requests';
 import { MailBoxIndex, REFRESH_CONTACT } from './refresh-contact';
+
+export const MAIL_FAILED_TEXT = '获取工作联系失败';
 
 /** What the received, sent and draft details ask of the server about the one mail they show. */
 @Injectable({ providedIn: 'root' })
@@ -22,8 +24,9 @@ export class MailDetails {
   /** Hands over a successful detail reply; a refusal shows the server's message. */
   load(opCode: MailOpCode, docid: MailId, userId: UserId, loaded: (reply: ReplyEnvelope) => void): void {
     this.app.httpClientPost(this.global.url('getTitleDetail'), titleDetailRequest(opCode, docid, userId), (reply) => {
-      if (isSuccess(reply)) loaded(reply);
-      else void this.alerts.notice({ title: replyMessage(reply) });
+      const refused = refusalText(reply, MAIL_FAILED_TEXT);
+      if (refused === null) loaded(reply);
+      else void this.alerts.notice({ title: refused });
     });
   }
 

@@ -1,11 +1,13 @@
 import { MailList, TotalSource, applyMailPage, emptyMailList, mailPageToLoad } from './mail-paging';
 
-const rowsOf = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
-const page = (rows: number[], total: number | string) => ({ Type: 1, Message: '', obj: { rows, total } });
+type Row = { docid: number };
+const rowsOf = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ docid: from + i }));
+const page = (rows: Row[], total: number | string) => ({ Type: 1, Message: '', obj: { rows, total } });
+const listOf = (rows: Row[], total: number, empty = false): MailList<Row> => ({ rows, received: rows, total, empty });
 
 /** Loads load-more pages from a server holding `total` rows until the list stops asking. */
-function scroll(total: number, totals: TotalSource): { pages: number[]; list: MailList<number> } {
-  let list = applyMailPage(emptyMailList<number>(), 1, page(rowsOf(1, Math.min(10, total)), total), totals)!;
+function scroll(total: number, totals: TotalSource): { pages: number[]; list: MailList<Row> } {
+  let list = applyMailPage(emptyMailList<Row>(), 1, page(rowsOf(1, Math.min(10, total)), total), totals)!;
   const pages: number[] = [];
   for (let asked = mailPageToLoad(list); asked !== null; asked = mailPageToLoad(list)) {
     pages.push(asked);
@@ -28,12 +30,12 @@ describe('the mailbox paging rule', () => {
     ['exactly one page', 10, null],
     ['eleven mails', 11, 2],
   ])('after page 1 of %s asks for %s', (_case, total, next) => {
-    const list = applyMailPage(emptyMailList<number>(), 1, page(rowsOf(1, Math.min(10, total)), total), 'every-page')!;
+    const list = applyMailPage(emptyMailList<Row>(), 1, page(rowsOf(1, Math.min(10, total)), total), 'every-page')!;
     expect(mailPageToLoad(list)).toBe(next);
   });
 
   it('drops a page-3 reply that arrives after a page-1 reload shortened the list', () => {
-    const twenty = { rows: rowsOf(1, 20), total: 25, empty: false };
+    const twenty = listOf(rowsOf(1, 20), 25);
     const reloaded = applyMailPage(twenty, 1, page(rowsOf(101, 10), 25), 'every-page')!;
     expect(applyMailPage(reloaded, 3, page(rowsOf(21, 5), 25), 'every-page')).toBeNull();
     // Load-more then asks page 2, and page 3 after it: no hole, nothing twice.
@@ -41,7 +43,7 @@ describe('the mailbox paging rule', () => {
   });
 
   it('cuts a late page to its place instead of doubling it', () => {
-    const list = { rows: rowsOf(1, 25), total: 25, empty: false };
+    const list = listOf(rowsOf(1, 25), 25);
     expect(applyMailPage(list, 2, page(rowsOf(11, 10), 25), 'every-page')?.rows).toEqual(rowsOf(1, 20));
   });
 
@@ -49,15 +51,15 @@ describe('the mailbox paging rule', () => {
     ['first-page', 25],
     ['every-page', 30],
   ])('takes a later page’s total only from every page (%s)', (totals, expected) => {
-    const list = { rows: rowsOf(1, 10), total: 25, empty: false };
+    const list = listOf(rowsOf(1, 10), 25);
     expect(applyMailPage(list, 2, page(rowsOf(11, 10), 30), totals)?.total).toBe(expected);
   });
 
-  it.each<[string, number[], boolean]>([
+  it.each<[string, Row[], boolean]>([
     ['no rows', [], true],
-    ['rows', [1], false],
+    ['rows', rowsOf(1, 1), false],
   ])('marks the list empty after a reply with %s', (_case, rows, empty) => {
-    const before = { rows: [], total: 0, empty: !empty };
+    const before = listOf([], 0, !empty);
     expect(applyMailPage(before, 1, page(rows, rows.length), 'every-page')?.empty).toBe(empty);
   });
 
@@ -66,6 +68,6 @@ describe('the mailbox paging rule', () => {
     ['an unreadable obj', { Type: 1, obj: { rows: null, total: 3 } }],
     ['no reply at all', null],
   ])('changes nothing on %s', (_case, reply) => {
-    expect(applyMailPage({ rows: [1], total: 1, empty: false }, 1, reply, 'every-page')).toBeNull();
+    expect(applyMailPage(listOf(rowsOf(1, 1), 1), 1, reply, 'every-page')).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { recordsOf } from '../server/reply-records';
+
 /** One meeting as both meeting lists return it; every field is shown as sent. */
 export interface MeetingRow {
   ID: number | string;
@@ -23,8 +25,7 @@ export enum MeetingTab {
 
 /** The files of a reply's `obj`; anything that is not a list of files counts as none. */
 export function meetingFiles(obj: unknown): MeetingFile[] {
-  if (!Array.isArray(obj)) return [];
-  return obj.filter((file): file is MeetingFile => typeof file === 'object' && file !== null && typeof (file as MeetingFile).TITLE === 'string' && typeof (file as MeetingFile).AFFIXPATH === 'string');
+  return recordsOf<MeetingFile>(obj, 'AFFIXPATH').filter((file) => typeof file.TITLE === 'string' && typeof file.AFFIXPATH === 'string');
 }
 
 /** A tab is asked for its page 1 on being chosen only while its list is empty. */

@@ -1,3 +1,5 @@
+import { isRecord, recordsOf } from '../server/reply-records';
+
 /** One notice of the list reply; the whole row goes to the detail screen. */
 export interface NoticeRow {
   affid: number | string;
@@ -34,15 +36,10 @@ export interface ShownDetail {
   attachments: NoticeAttachment[];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** What a successful detail reply's `obj` shows; none when it holds no notice record. */
 export function shownDetail(obj: unknown): ShownDetail | null {
   if (!isRecord(obj) || !isRecord(obj['docMgr'])) return null;
-  const list = Array.isArray(obj['attList']) ? obj['attList'] : [];
-  const attachments = list.filter((a): a is NoticeAttachment => isRecord(a) && typeof a['attfilepath'] === 'string' && a['attfilename'] != null);
+  const attachments = recordsOf<NoticeAttachment>(obj['attList'], 'attfilepath').filter((a) => typeof a.attfilepath === 'string' && a.attfilename != null);
   return { content: obj['docMgr'] as NoticeRecord, publishName: typeof obj['userName'] === 'string' ? obj['userName'] : '', attachments };
 }
 

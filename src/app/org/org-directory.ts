@@ -1,4 +1,5 @@
 import { ReplyEnvelope } from '../server/reply';
+import { isRecord, recordsOf } from '../server/reply-records';
 
 /** An id as the server sends it: a number for most rows, a text for some. */
 export type OrgId = number | string;
@@ -33,15 +34,6 @@ export interface OrgDirectory {
 }
 
 export type OrgDirectoryReply = ReplyEnvelope<OrgDirectory>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The entries that are records; a null or a number in a list stands for nobody. */
-function recordsOf<T>(list: readonly unknown[]): T[] {
-  return list.filter(isRecord) as T[];
-}
 
 /**
  * A reply's `obj` as a directory, or none when any of the three lists is

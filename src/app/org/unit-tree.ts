@@ -1,3 +1,4 @@
+import { recordsOf } from '../server/reply-records';
 import { OrgId } from './org-directory';
 
 /**
@@ -16,10 +17,12 @@ export interface UnitTreeNode {
   chosen?: boolean;
 }
 
-/** A tree reply as nodes, or null when it has nothing to show (not a non-empty array of records). */
+/**
+ * A tree reply as nodes, or null when it has nothing to show (not a non-empty
+ * array of records). A node without its id could be neither opened nor chosen.
+ */
 export function readUnitTreeReply(reply: unknown): UnitTreeNode[] | null {
-  if (!Array.isArray(reply)) return null;
-  const nodes = reply.filter((node): node is UnitTreeNode => typeof node === 'object' && node !== null && !Array.isArray(node));
+  const nodes = recordsOf<UnitTreeNode>(reply, 'id');
   return nodes.length > 0 ? nodes : null;
 }
 

@@ -1,22 +1,26 @@
-import { mergePage, readPagedResult } from './paging';
+import { RowKey, recordsOf } from '../server/reply-records';
+import { ReceivedRows, mergeRows, readPagedResult } from './paging';
 
-/** What a paged list on screen holds: its rows, the last total and whether the last reply was empty. */
-export interface ListPage<T> {
-  rows: T[];
+/**
+ * What a paged list on screen holds: its rows, every entry received for them
+ * (what paging counts), the last total and whether the last page drew nothing.
+ */
+export interface ListPage<T> extends ReceivedRows<T> {
   total: number;
   empty: boolean;
 }
 
 /**
  * The list after the reply to `page`, or null when the reply changes nothing:
- * a refusal, an `obj` that is not a page, or a later page that would leave a hole.
+ * a refusal, an `obj` that is not a page, or a later page that would leave a
+ * hole. Entries that are not records, or lack `key`, are not drawn.
  */
-export function applyPageReply<T>(rows: readonly T[], page: number, reply: unknown): ListPage<T> | null {
-  const result = readPagedResult<T>(reply);
+export function applyPageReply<T>(received: readonly unknown[], page: number, reply: unknown, key?: RowKey): ListPage<T> | null {
+  const result = readPagedResult<unknown>(reply);
   if (!result) return null;
-  const merged = mergePage(rows, page, result.rows);
+  const merged = mergeRows<T>(received, page, result.rows, key);
   if (!merged) return null;
-  return { rows: merged, total: result.total, empty: result.rows.length === 0 };
+  return { ...merged, total: result.total, empty: recordsOf(result.rows, key).length === 0 };
 }
 
 /** The refresher or load-more spinner of an Ionic list event, completed on every outcome. */

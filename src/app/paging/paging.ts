@@ -1,5 +1,6 @@
 import { PAGE_ROWS } from '../server/app-global';
 import { PagedResult, isSuccess } from '../server/reply';
+import { RowKey, recordsOf } from '../server/reply-records';
 
 /**
  * The paging rule every list of the app follows: page 1 replaces the list,
@@ -27,6 +28,22 @@ export function mergePage<T>(list: readonly T[], page: number, rows: readonly T[
   const keep = (page - 1) * pageSize;
   if (list.length < keep) return null;
   return [...list.slice(0, keep), ...rows];
+}
+
+/**
+ * A paged list as the server sent it, beside the rows drawn from it. Paging
+ * counts what the server counted, so an entry that cannot be drawn still
+ * holds its place and the next page is asked where the server expects.
+ */
+export interface ReceivedRows<T> {
+  received: unknown[];
+  rows: T[];
+}
+
+/** `mergePage` on what the server sent, with the drawable rows of the result; null when the page is dropped. */
+export function mergeRows<T>(received: readonly unknown[], page: number, entries: readonly unknown[], key?: RowKey, pageSize = PAGE_ROWS): ReceivedRows<T> | null {
+  const merged = mergePage(received, page, entries, pageSize);
+  return merged && { received: merged, rows: recordsOf<T>(merged, key) };
 }
 
 /**

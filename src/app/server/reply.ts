@@ -24,3 +24,9 @@ export function replyMessage(reply: unknown): string {
   const message = (reply as { Message?: unknown }).Message;
   return typeof message === 'string' ? message : message == null ? '' : String(message);
 }
+
+/** How a refused load is told: the server's message, or the screen's own text when it sent none; null for a success. */
+export function refusalText(reply: unknown, fallback: string): string | null {
+  if (isSuccess(reply)) return null;
+  return replyMessage(reply).trim() || fallback;
+}

@@ -14,7 +14,7 @@ import { TapGuard } from '../ui/tap-guard';
 import { roleActionOutcome } from './role-action-reply';
 import { FlowStep, SupervisionItem, TaskLoadReply } from './supervision-records';
 import { SUPERVISION_DETAIL_KEY, takeTask } from './task-keys';
-import { listOf, readTaskLoad } from './task-load';
+import { isRecord, listOf, readTaskLoad } from './task-load';
 
 export const BASIC_TAB = 0;
 export const FLOW_TAB = 1;
@@ -40,6 +40,8 @@ export abstract class SupervisionTaskScreen implements OnInit {
   activeFlowInfo: FlowStep = {};
   affixInfo: unknown[] = [];
   activeTabIndex = BASIC_TAB;
+  /** The server answered without a task record: nothing can be done to it, so no action shows. */
+  emptyTask = false;
 
   /** Only the report screen keeps the handler's `circleid`. */
   protected readonly storesCircle: boolean = false;
@@ -86,6 +88,7 @@ export abstract class SupervisionTaskScreen implements OnInit {
       void this.alerts.notice({ title: outcome.message });
       return;
     }
+    this.emptyTask = !isRecord(reply.obj);
     this.docInfo = outcome.loaded.docInfo;
     this.flowInfo = outcome.loaded.flowInfo;
     this.activeFlowInfo = outcome.loaded.activeFlowInfo;

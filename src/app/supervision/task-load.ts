@@ -1,4 +1,5 @@
-import { ReplyEnvelope, isSuccess, replyMessage } from '../server/reply';
+import { ReplyEnvelope, refusalText } from '../server/reply';
+import { isRecord, recordsOf } from '../server/reply-records';
 import { chooseStep } from './flow-steps';
 import { FlowStep, SupervisionItem, TaskLoadReply } from './supervision-records';
 
@@ -11,16 +12,15 @@ export interface LoadedTask {
   obj: TaskLoadReply;
 }
 
+export const TASK_FAILED_TEXT = '获取督办事项失败';
+
 export type TaskLoadOutcome = { ok: true; loaded: LoadedTask } | { ok: false; message: string };
 
-/** A JSON object, not a list or null. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A list field as a list: missing or malformed counts as empty. */
 export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+  return recordsOf<T>(value);
 }
 
 /**
@@ -28,7 +28,8 @@ export function listOf<T>(value: unknown): T[] {
  * step chosen. A missing record or list counts as empty, never as a failure.
  */
 export function readTaskLoad(reply: ReplyEnvelope<unknown>): TaskLoadOutcome {
-  if (!isSuccess(reply)) return { ok: false, message: replyMessage(reply) };
+  const refused = refusalText(reply, TASK_FAILED_TEXT);
+  if (refused !== null) return { ok: false, message: refused };
   const obj: TaskLoadReply = isRecord(reply.obj) ? (reply.obj as TaskLoadReply) : {};
   const flowInfo = listOf<FlowStep>(obj.activitiesList);
   const activeFlowInfo = flowInfo.length > 0 ? chooseStep(flowInfo, flowInfo[0]!) : {};

@@ -1,16 +1,12 @@
+import { isRecord, recordsOf } from '../server/reply-records';
 import { Car, fieldText } from './vehicle-records';
 
 /** What a reply to `getVehicleInfos` gives: cars to show, or none left to send. */
 export type CarListReply = { kind: 'cars'; cars: Car[] } | { kind: 'none-left' };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A missing or unreadable list counts as empty; entries that are no records are dropped. */
+/** A missing or unreadable list counts as empty; entries that are no cars with a plate are dropped. */
 function carsOf(list: unknown, already: boolean): Car[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((car) => ({ ...car, NUMBERPLATE: car['NUMBERPLATE'] as Car['NUMBERPLATE'], VEHICLETYPE: car['VEHICLETYPE'] as Car['VEHICLETYPE'], already, chosen: false }));
+  return recordsOf<Record<string, unknown>>(list, 'NUMBERPLATE').map((car) => ({ ...car, NUMBERPLATE: car['NUMBERPLATE'] as Car['NUMBERPLATE'], VEHICLETYPE: car['VEHICLETYPE'] as Car['VEHICLETYPE'], already, chosen: false }));
 }
 
 /** Free cars first, then the cars already out, each in the order received. */

@@ -1,3 +1,4 @@
+import { recordsOf } from '../server/reply-records';
 import { sameValue } from '../values';
 
 /** One handling of one workflow step, as a detail reply's `flowInfo` lists it. */
@@ -32,10 +33,8 @@ export const UNHANDLED = '未办';
  * A missing or unreadable list gives no groups.
  */
 export function groupFlowRecords(records: unknown): FlowGroup[] {
-  if (!Array.isArray(records)) return [];
   const groups: FlowGroup[] = [];
-  for (const record of records as FlowRecord[]) {
-    if (typeof record !== 'object' || record === null) continue;
+  for (const record of recordsOf<FlowRecord>(records)) {
     const group = groups.find((g) => sameValue(g.ACTTITLE, record.ACTTITLE));
     if (!group) {
       groups.push({ ACTTITLE: record.ACTTITLE, EXECUTESTATUS: record.EXECUTESTATUS, records: [record], active: false });
@@ -49,10 +48,7 @@ export function groupFlowRecords(records: unknown): FlowGroup[] {
 
 /** Each record a group of its own, for a flow that is not grouped by step. */
 export function ungroupedFlow(records: unknown): FlowGroup[] {
-  if (!Array.isArray(records)) return [];
-  return (records as FlowRecord[])
-    .filter((record) => typeof record === 'object' && record !== null)
-    .map((record) => ({ ACTTITLE: record.ACTTITLE, EXECUTESTATUS: record.EXECUTESTATUS, records: [record], active: false }));
+  return recordsOf<FlowRecord>(records).map((record) => ({ ACTTITLE: record.ACTTITLE, EXECUTESTATUS: record.EXECUTESTATUS, records: [record], active: false }));
 }
 
 /** Marks the given group alone as the shown one and returns it. */

@@ -89,6 +89,20 @@ describe('WorkflowList', () => {
     expect(control.closed).toBe(3);
   });
 
+  it('draws only the rows it can open and pages on where the server counts', async () => {
+    const list = make();
+    list.loadTodo();
+    const [one, two, three, four] = rows(1, 4);
+    await answer(TODO, page(14, [one, null, 7, {}, { WFPROCINSTNAME: '无编号' }, two, three, four, ...rows(5, 2)]));
+    expect(list.todo.cards.map((card) => card.title)).toEqual(['事项1', '事项2', '事项3', '事项4', '事项5', '事项6']);
+    list.doInfinite(spinner());
+    expect((await answer(TODO, page(14, rows(7, 4))))['page.page']).toBe('2');
+    expect(list.todo.rows.map((r) => r.WFPROCINSTID)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(list.todo.cards.map((card) => card.title)).toEqual(list.todo.rows.map((r) => r.WFPROCINSTNAME));
+    list.doInfinite(spinner());
+    http.expectNone(TODO);
+  });
+
   it('asks nothing on load-more with a total of 0', async () => {
     const list = make();
     list.loadTodo();
@@ -140,12 +154,13 @@ describe('WorkflowList', () => {
     expect(list.todo.total).toBe(2);
   });
 
-  it.each<[string, object]>([
-    ['a refusal', { Type: 0, Message: '查询失败' }],
-    ['no obj', { Type: 1 }],
-    ['no rows', { Type: 1, obj: { total: 3 } }],
-    ['a total that is no number', { Type: 1, obj: { total: 'x', rows: [] } }],
-  ])('keeps the list, total and flag on %s and closes the spinner', async (_case, reply) => {
+  it.each<[string, object, string[]]>([
+    ['a refusal', { Type: 0, Message: '查询失败' }, ['查询失败']],
+    ['a refusal without a message', { Type: 0 }, ['获取发文列表失败']],
+    ['no obj', { Type: 1 }, []],
+    ['no rows', { Type: 1, obj: { total: 3 } }, []],
+    ['a total that is no number', { Type: 1, obj: { total: 'x', rows: [] } }, []],
+  ])('keeps the list, total and flag on %s, closes the spinner and tells only a refusal', async (_case, reply, told) => {
     const list = make();
     list.loadTodo();
     await answer(TODO, page(12, rows(1, 10)));
@@ -155,7 +170,7 @@ describe('WorkflowList', () => {
     expect(list.todo.rows).toHaveLength(10);
     expect(list.todo.total).toBe(12);
     expect(control.closed).toBe(1);
-    expect(alerts.created).toHaveLength(0);
+    expect(alerts.created.map((a) => a.options['header'])).toEqual(told);
   });
 
   it('loads the done tab once, at its first choosing, and clears the first-load mark only on a reply', async () => {

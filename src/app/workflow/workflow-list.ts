@@ -4,11 +4,12 @@ import { Subscription } from 'rxjs';
 import { EventBus } from '../events/event-bus';
 import { LatestRequest } from '../hub/latest-request';
 import { AppNavigator } from '../navigation/app-navigator';
-import { mergePage, hasMore, nextPage, readPagedResult } from '../paging/paging';
+import { mergeRows, hasMore, nextPage, readPagedResult } from '../paging/paging';
 import { AppGlobal } from '../server/app-global';
 import { AppService } from '../server/app.service';
 import { ApiKey } from '../server/api';
-import { ReplyEnvelope, isSuccess, replyMessage } from '../server/reply';
+import { ReplyEnvelope, isSuccess, refusalText, replyMessage } from '../server/reply';
+import { recordsOf } from '../server/reply-records';
 import { RequestParams } from '../server/request-encoding';
 import { UserInfo } from '../session/user-info';
 import { UserSession } from '../session/user-session';
@@ -35,9 +36,14 @@ export interface Spinner {
 export const TODO_TAB = 0;
 export const DONE_TAB = 1;
 
+/** The instance id every row's detail loads by: a row without it cannot be opened. */
+const ROW_KEY = 'WFPROCINSTID';
+
 /** One tab's list: the rows, the last total, the empty flag and the cards drawn from the rows. */
 export class ListTab<T> {
   rows: T[] = [];
+  /** What the server sent, in place: paging counts these, not the rows drawn. */
+  received: unknown[] = [];
   total = 0;
   /** The last successful reply had no rows. */
   nomessage = false;
@@ -47,15 +53,17 @@ export class ListTab<T> {
   constructor(private readonly cardOf: (row: T) => ListCard) {}
 
   /** Applies a page; false when the page would leave a hole and is dropped. */
-  apply(page: number, rows: T[], total: number): boolean {
-    const merged = mergePage(this.rows, page, rows);
+  apply(page: number, entries: readonly unknown[], total: number): boolean {
+    const merged = mergeRows<T>(this.received, page, entries, ROW_KEY);
     if (merged === null) return false;
+    const added = recordsOf<T>(entries, ROW_KEY);
     // The cards of the rows kept stay as they are, so a long list redraws only what a page adds.
-    const kept = merged.length - rows.length;
-    this.cards = [...this.cards.slice(0, kept), ...rows.map(this.cardOf)];
-    this.rows = merged;
+    const kept = merged.rows.length - added.length;
+    this.cards = [...this.cards.slice(0, kept), ...added.map(this.cardOf)];
+    this.rows = merged.rows;
+    this.received = merged.received;
     this.total = total;
-    this.nomessage = rows.length === 0;
+    this.nomessage = added.length === 0;
     return true;
   }
 }
@@ -115,11 +123,11 @@ export class WorkflowList {
 
   loadTodo(spinner?: Spinner, page = 1): void {
     const fields: RequestParams = { userId: this.userInfo?.USERID, wffcname: this.config.wffcname, 'page.page': page, 'page.rows': this.global.rows };
-    this.load(this.todo, 'getWFActivitiesList', fields, page, spinner, {});
+    this.load(this.todo, 'getWFActivitiesList', fields, page, spinner, { refused: (reply) => this.tellRefusal(reply) });
   }
 
   loadDone(spinner?: Spinner, page = 1): void {
-    this.loadDoneWith(this.conditions, page, spinner, {});
+    this.loadDoneWith(this.conditions, page, spinner, { refused: (reply) => this.tellRefusal(reply) });
   }
 
   selectActiveTab(index: number): void {
@@ -161,7 +169,7 @@ export class WorkflowList {
         this.chosenUnit = unit;
         this.searchVersion++;
       },
-      refused: (reply) => void this.alerts.notice({ title: replyMessage(reply) }),
+      refused: (reply) => void this.alerts.notice({ title: refusalText(reply, this.listFailedText()) ?? replyMessage(reply) }),
     });
   }
 
@@ -181,7 +189,7 @@ export class WorkflowList {
       { unitId: this.userInfo?.UNITID },
       (reply) => {
         if (!isSuccess(reply) || !Array.isArray(reply.obj)) return;
-        this.units = withAllUnits(reply.obj as SearchUnit[]);
+        this.units = withAllUnits(recordsOf<SearchUnit>(reply.obj, 'DEPID'));
         this.isShowUnitList = true;
       },
       true,
@@ -205,11 +213,11 @@ export class WorkflowList {
 
   doInfinite(control: Spinner): void {
     const tab = this.activeTabIndex === TODO_TAB ? this.todo : this.done;
-    if (!hasMore(tab.rows.length, tab.total)) {
+    if (!hasMore(tab.received.length, tab.total)) {
       control.complete();
       return;
     }
-    const page = nextPage(tab.rows.length, this.global.rows);
+    const page = nextPage(tab.received.length, this.global.rows);
     if (tab === this.todo) this.loadTodo(control, page);
     else this.loadDone(control, page);
   }
@@ -234,6 +242,16 @@ export class WorkflowList {
     );
   }
 
+  /** A refused load keeps the list on screen and says why; an unreadable success changes nothing. */
+  private tellRefusal(reply: unknown): void {
+    const refused = refusalText(reply, this.listFailedText());
+    if (refused !== null) void this.alerts.notice({ title: refused });
+  }
+
+  private listFailedText(): string {
+    return `获取${this.config.wffcname}列表失败`;
+  }
+
   private loadDoneWith(conditions: SearchConditions, page: number, spinner: Spinner | undefined, outcome: LoadOutcome): void {
     const version = this.searchVersion;
     const fields = this.config.doneFields(this.userInfo, conditions, page, this.global.rows);
@@ -255,7 +273,7 @@ export class WorkflowList {
         // Only the latest page-1 request may replace the list.
         if (page === 1 && !tab.latestFirstPage.isLatest(ticket)) return;
         if (outcome.current && !outcome.current()) return;
-        const result = readPagedResult<T>(reply);
+        const result = readPagedResult<unknown>(reply);
         if (result === null) {
           outcome.refused?.(reply);
           return;

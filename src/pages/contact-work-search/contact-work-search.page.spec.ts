@@ -105,7 +105,7 @@ describe('ContactWorkSearchPage', () => {
     await answer(http.expectOne(ADDRESS), { Type: 0, Message: '查询失败' });
     expect(page.conditions.type).toBe(0);
     expect(page.mails.map((m) => m.docid)).toEqual([1, 2]);
-    expect(titles()).toEqual([]);
+    expect(titles()).toEqual(['查询失败']);
 
     page.showSearchBox(true);
     expect(page.inputConditons.type).toBe(0);

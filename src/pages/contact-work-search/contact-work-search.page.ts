@@ -4,6 +4,7 @@ import { AppNavigator } from '../../app/navigation/app-navigator';
 import { hasMore, nextPage } from '../../app/paging/paging';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
+import { refusalText } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { isHandled } from '../../app/mail/handled-mark';
@@ -14,6 +15,7 @@ import { SearchListState, SearchRequest, applySearchReply } from './search-outco
 import { searchForm } from './search-request';
 
 export const NO_HITS_TEXT = '没有查询到相关数据';
+export const SEARCH_FAILED_TEXT = '查询工作联系失败';
 
 /** A pull-to-refresh or load-more control that asked for a page. */
 interface Spinner {
@@ -39,6 +41,8 @@ export class ContactWorkSearchPage {
   /** What the search box edits. */
   inputConditons: MailSearchConditions = startingConditions();
   mails: FoundMailRow[] = [];
+  /** What the server sent, in place, for the paging. */
+  private received: unknown[] = [];
   totalCount = 0;
   isShowSearchBox = true;
   isShowTypes = false;
@@ -88,11 +92,11 @@ export class ContactWorkSearchPage {
   }
 
   doInfinite(spinner: Spinner): void {
-    if (!hasMore(this.mails.length, this.totalCount)) {
+    if (!hasMore(this.received.length, this.totalCount)) {
       spinner.complete();
       return;
     }
-    this.getMails(spinner, nextPage(this.mails.length));
+    this.getMails(spinner, nextPage(this.received.length));
   }
 
   goDetail(type: MailSearchType, row: FoundMailRow): void {
@@ -126,13 +130,18 @@ export class ContactWorkSearchPage {
   }
 
   private applyReply(request: SearchRequest, reply: unknown): void {
+    const refused = refusalText(reply, SEARCH_FAILED_TEXT);
+    if (refused !== null) {
+      void this.alerts.notice({ title: refused });
+      return;
+    }
     const outcome = applySearchReply(this.listState(), request, reply);
     if (!outcome) return;
-    ({ conditions: this.conditions, isFirstSearch: this.isFirstSearch, mails: this.mails, totalCount: this.totalCount, nomessage: this.nomessage } = outcome.state);
+    ({ conditions: this.conditions, isFirstSearch: this.isFirstSearch, mails: this.mails, received: this.received, totalCount: this.totalCount, nomessage: this.nomessage } = outcome.state);
     if (outcome.noHits) void this.alerts.notice({ title: NO_HITS_TEXT });
   }
 
   private listState(): SearchListState<FoundMailRow> {
-    return { conditions: this.conditions, isFirstSearch: this.isFirstSearch, mails: this.mails, totalCount: this.totalCount, nomessage: this.nomessage };
+    return { conditions: this.conditions, isFirstSearch: this.isFirstSearch, mails: this.mails, received: this.received, totalCount: this.totalCount, nomessage: this.nomessage };
   }
 }

@@ -1,4 +1,5 @@
-import { mergePage, readPagedResult } from '../../app/paging/paging';
+import { mergeRows, readPagedResult } from '../../app/paging/paging';
+import { recordsOf } from '../../app/server/reply-records';
 import { MailSearchConditions } from './search-conditions';
 
 /** What the search list on screen rests on. */
@@ -7,6 +8,8 @@ export interface SearchListState<Row> {
   conditions: MailSearchConditions;
   isFirstSearch: boolean;
   mails: Row[];
+  /** What the server sent, in place: paging counts these, not the rows drawn. */
+  received: unknown[];
   totalCount: number;
   nomessage: boolean;
 }
@@ -24,6 +27,9 @@ export interface SearchOutcome<Row> {
   noHits: boolean;
 }
 
+/** The mail id a hit opens by; a hit without it is not drawn. */
+const HIT_KEY = 'docid';
+
 /**
  * The list after a search reply, or null when the reply changes nothing (a
  * refusal, an unreadable list, a late page that would leave a hole). The
@@ -32,17 +38,18 @@ export interface SearchOutcome<Row> {
  * so they still open the right detail and the same input can be retried.
  */
 export function applySearchReply<Row>(state: SearchListState<Row>, request: SearchRequest, reply: unknown): SearchOutcome<Row> | null {
-  const result = readPagedResult<Row>(reply);
+  const result = readPagedResult<unknown>(reply);
   if (!result) return null;
-  const mails = mergePage(state.mails, request.page, result.rows);
-  if (!mails) return null;
+  const merged = mergeRows<Row>(state.received, request.page, result.rows, HIT_KEY);
+  if (!merged) return null;
   return {
     state: {
       conditions: { ...request.conditions },
       isFirstSearch: request.fromBox ? false : state.isFirstSearch,
-      mails,
+      mails: merged.rows,
+      received: merged.received,
       totalCount: result.total,
-      nomessage: result.rows.length === 0,
+      nomessage: recordsOf(result.rows, HIT_KEY).length === 0,
     },
     noHits: result.total === 0,
   };

@@ -81,13 +81,13 @@ describe('applying a search reply', () => {
   const received: MailSearchConditions = { ...startingConditions(), title: '预算' };
   const sent: MailSearchConditions = { ...received, type: 1 };
   const rowsOf = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ docid: from + i }));
-  const onScreen: SearchListState<{ docid: number }> = { conditions: received, isFirstSearch: false, mails: rowsOf(1, 10), totalCount: 12, nomessage: false };
+  const onScreen: SearchListState<{ docid: number }> = { conditions: received, isFirstSearch: false, mails: rowsOf(1, 10), received: rowsOf(1, 10), totalCount: 12, nomessage: false };
   const page = (rows: { docid: number }[], total: number) => ({ Type: 1, Message: '', obj: { total, rows } });
 
   it('commits the conditions searched with, and clears the first-search flag, on success only', () => {
     const first = { ...onScreen, isFirstSearch: true };
     const outcome = applySearchReply(first, { conditions: sent, page: 1, fromBox: true }, page(rowsOf(50, 3), 3));
-    expect(outcome?.state).toEqual({ conditions: sent, isFirstSearch: false, mails: rowsOf(50, 3), totalCount: 3, nomessage: false });
+    expect(outcome?.state).toEqual({ conditions: sent, isFirstSearch: false, mails: rowsOf(50, 3), received: rowsOf(50, 3), totalCount: 3, nomessage: false });
     expect(outcome?.noHits).toBe(false);
   });
 
@@ -106,7 +106,7 @@ describe('applying a search reply', () => {
 
   it('reports no hits and marks the list empty', () => {
     const outcome = applySearchReply(onScreen, { conditions: sent, page: 1, fromBox: true }, page([], 0));
-    expect(outcome).toEqual({ noHits: true, state: { conditions: sent, isFirstSearch: false, mails: [], totalCount: 0, nomessage: true } });
+    expect(outcome).toEqual({ noHits: true, state: { conditions: sent, isFirstSearch: false, mails: [], received: [], totalCount: 0, nomessage: true } });
   });
 
   it('leaves the first-search flag to the box: a refresh does not clear it', () => {

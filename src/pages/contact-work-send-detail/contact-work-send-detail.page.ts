@@ -13,6 +13,7 @@ import { injectScreenParams } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
 import { replyMessage } from '../../app/server/reply';
+import { recordsOf } from '../../app/server/reply-records';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { sheetChoice } from '../../app/ui/sheet-choice';
@@ -60,7 +61,8 @@ export class ContactWorkSendDetailPage implements OnInit {
     const title = detail.docTitle;
     if (mailText(title.doctitle) !== '') this.doctitle = mailText(title.doctitle);
     if (mailText(title.doccontent) !== '') this.doccontent = mailText(title.doccontent);
-    if (Array.isArray(detail.listReceiver) && detail.listReceiver.length > 0) this.recordList = detail.listReceiver;
+    const receivers = recordsOf<ReceiverRecord>(detail.listReceiver);
+    if (receivers.length > 0) this.recordList = receivers;
     if (mailText(detail.affixes) !== '') this.files = readAffixes(detail.affixes);
   }
 

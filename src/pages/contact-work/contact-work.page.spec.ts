@@ -120,7 +120,7 @@ describe('ContactWorkPage', () => {
     http.expectNone((request) => request.url.startsWith(INBOX) || request.url.startsWith(SENT));
   });
 
-  it('completes the spinner and keeps the list on a refusal and on a failed transfer', async () => {
+  it('completes the spinner and keeps the list on a refusal, told, and on a failed transfer', async () => {
     expectConsole('warn');
     const page = open();
     await answer(listRequest(INBOX), listReply([received(1)], 1));
@@ -133,7 +133,7 @@ describe('ContactWorkPage', () => {
     await settle();
     expect([refused.completed, failed.completed]).toEqual([1, 1]);
     expect(page.receives).toHaveLength(1);
-    expect(alerts.created).toHaveLength(0);
+    expect(alerts.created.map((a) => a.options['header'])).toEqual(['查询失败']);
   });
 
   it.each<[unknown, string | null]>([

@@ -11,7 +11,7 @@ import { AppNavigator } from '../../app/navigation/app-navigator';
 import { injectScreenParams } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
-import { ReplyEnvelope, isSuccess, replyMessage } from '../../app/server/reply';
+import { ReplyEnvelope, isSuccess, refusalText, replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { TapGuard } from '../../app/ui/tap-guard';
@@ -21,6 +21,8 @@ import { isPresent } from '../../app/values';
 export interface Spinner {
   complete(): unknown;
 }
+
+export const MAILS_FAILED_TEXT = '获取工作联系列表失败';
 
 /** A slid-open draft row. */
 export interface SlidRow {
@@ -150,7 +152,7 @@ export class ContactWorkPage implements OnInit, OnDestroy {
   }
 
   /** Each reply goes to the box that asked, whichever box shows by then. */
-  private loadBox(box: MailBoxIndex, spinner: Spinner | null, page: number, settled: () => void = () => undefined): Promise<void> | void {
+  private loadBox(box: MailBoxIndex, spinner: Spinner | null, page: number, settled: (() => void) | null = null): Promise<void> | void {
     if (!this.userInfo) {
       spinner?.complete();
       return;
@@ -161,14 +163,17 @@ export class ContactWorkPage implements OnInit, OnDestroy {
       design.query(this.userInfo.USERID, page),
       (reply: unknown) => {
         spinner?.complete();
-        const next = applyMailPage(this.lists[box] as MailList<unknown>, page, reply, design.totals);
+        const refused = refusalText(reply, MAILS_FAILED_TEXT);
+        // A message already waiting for this reload goes first, so two alerts never overlap.
+        if (refused !== null && !settled) void this.alerts.notice({ title: refused });
+        const next = applyMailPage(this.lists[box] as MailList<unknown>, page, reply, design.totals, design.rowKey);
         if (next) (this.lists as MailList<unknown>[])[box] = next;
-        settled();
+        settled?.();
       },
       true,
       () => {
         spinner?.complete();
-        settled();
+        settled?.();
       },
     );
   }

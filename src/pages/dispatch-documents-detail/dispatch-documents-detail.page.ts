@@ -5,7 +5,8 @@ import { injectScreenParams } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
 import { ApiKey } from '../../app/server/api';
-import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
+import { ReplyEnvelope, isSuccess, refusalText } from '../../app/server/reply';
+import { isRecord, recordsOf } from '../../app/server/reply-records';
 import { RequestParams } from '../../app/server/request-encoding';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
@@ -25,6 +26,7 @@ import { outgoingRequest, pressOutcome, reviewIds } from './outgoing-request';
 
 export const NO_OPINION_TEXT = '请填写意见';
 export const NO_PERSON_TEXT = '请选择人员';
+export const DETAIL_FAILED_TEXT = '获取发文详情失败';
 
 /** The row handed in by the list, with its to-do mark. */
 export type DispatchRow = WorkflowTodoRow & { dispatchStatus?: number };
@@ -107,12 +109,19 @@ export class DispatchDocumentsDetailPage implements OnInit {
   }
 
   private detailLoaded(reply: ReplyEnvelope<SendDocDetail>): void {
-    if (!isSuccess(reply) || typeof reply.obj !== 'object' || reply.obj === null) return;
-    const { docInfo, flowInfo, affixInfo } = reply.obj;
-    this.docInfo = typeof docInfo === 'object' && docInfo !== null ? docInfo : {};
+    const refused = refusalText(reply, DETAIL_FAILED_TEXT);
+    if (refused !== null) {
+      void this.alerts.notice({ title: refused });
+      return;
+    }
+    // Nothing can be done to a document the server did not send.
+    if (!isRecord(reply.obj)) return;
+    const { docInfo, flowInfo, affixInfo } = reply.obj as SendDocDetail;
+    this.docInfo = isRecord(docInfo) ? docInfo : {};
     this.flowInfo = groupFlowRecords(flowInfo);
     this.activeFlowInfo = firstFlowGroup(this.flowInfo);
-    this.affixInfo = Array.isArray(affixInfo) ? (affixInfo as AttachmentRecord[]) : [];
+    // An attachment without its id could not be looked up.
+    this.affixInfo = recordsOf<AttachmentRecord>(affixInfo, 'ID');
     if (this.isTodo) this.buttons = this.eventDispatch.createButtons(this.dispatch);
     const saved = this.docInfo['CURRENTCOMMENT'];
     if (typeof saved === 'string' && saved !== '') this.suggestion = saved;

@@ -100,12 +100,17 @@ describe('IncomingDispatchesDetailPage', () => {
     expect([page.isTodo, page.buttons, page.membersButtons]).toEqual([false, [], [false, false, false, false]]);
   });
 
-  it('stays empty on a refused detail', async () => {
+  it.each<[string, object, string[]]>([
+    ['a refused detail, with the server’s message', { Type: 0, Message: '无权查看' }, ['无权查看']],
+    ['a refused detail without a message', { Type: 0 }, ['获取收文详情失败']],
+    ['a detail that is a list, with no buttons', { Type: 1, obj: [{ docInfo: {} }] }, []],
+    ['a detail that is a text, with no buttons', { Type: 1, obj: '收文' }, []],
+  ])('stays empty on %s', async (_case, reply, told) => {
     const page = create(TODO);
     page.ngOnInit();
-    http.expectOne(DETAIL).flush({ Type: 0, Message: '无权查看' });
+    http.expectOne(DETAIL).flush(reply);
     await settle();
-    expect([page.docInfo, page.buttons, titles()]).toEqual([{}, [], []]);
+    expect([page.docInfo, page.buttons, titles()]).toEqual([{}, [], told]);
   });
 
   it.each<[string, Record<string, unknown>, string | null, string]>([

@@ -6,7 +6,8 @@ import { injectScreenParams } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
 import { ApiKey } from '../../app/server/api';
-import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
+import { ReplyEnvelope, isSuccess, refusalText } from '../../app/server/reply';
+import { isRecord, recordsOf } from '../../app/server/reply-records';
 import { RequestParams } from '../../app/server/request-encoding';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
@@ -25,6 +26,7 @@ import { ActionContext, emptyChoiceQuestion, ldpbForm, tjForm, wjzyForm, zrnbFor
 import { ListKind, MemberList, RoutingLists, SAME_DEPARTMENT_TEXT, chooseMember, emptyRoutingLists, listFromMemory, listFromReply, listRequest } from './routing-lists';
 
 export const WRITE_OPINION_TEXT = '请填写意见';
+export const DETAIL_FAILED_TEXT = '获取收文详情失败';
 export const ENTER_OPINION_TEXT = '请输入办理意见';
 export const CHOOSE_PEOPLE_TEXT = '请选择人员';
 /** The flow tab's step column is narrower here than on the outgoing detail. */
@@ -107,12 +109,19 @@ export class IncomingDispatchesDetailPage implements OnInit, RoutingLists {
   }
 
   private detailLoaded(reply: IncomingDetailReply): void {
-    if (!isSuccess(reply) || typeof reply.obj !== 'object' || reply.obj === null) return;
+    const refused = refusalText(reply, DETAIL_FAILED_TEXT);
+    if (refused !== null) {
+      void this.alerts.notice({ title: refused });
+      return;
+    }
+    // Nothing can be done to a document the server did not send.
+    if (!isRecord(reply.obj)) return;
     const { docInfo, flowInfo, affixInfo } = reply.obj;
-    this.docInfo = typeof docInfo === 'object' && docInfo !== null && !Array.isArray(docInfo) ? docInfo : {};
+    this.docInfo = isRecord(docInfo) ? docInfo : {};
     this.flowInfo = groupFlowRecords(flowInfo);
     this.activeFlowInfo = firstFlowGroup(this.flowInfo);
-    this.affixInfo = Array.isArray(affixInfo) ? affixInfo.filter((affix) => typeof affix === 'object' && affix !== null) : [];
+    // An attachment without its id could not be looked up.
+    this.affixInfo = recordsOf<IncomingAffix>(affixInfo, 'ID');
     if (this.isTodo && this.incoming) {
       const made = createButtons(this.incoming);
       this.buttons = made.buttons;

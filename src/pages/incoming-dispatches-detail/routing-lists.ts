@@ -1,4 +1,5 @@
 import { ApiKey } from '../../app/server/api';
+import { isId, recordsOf } from '../../app/server/reply-records';
 import { RequestParams } from '../../app/server/request-encoding';
 import { UserInfo } from '../../app/session/user-info';
 import { sameValue } from '../../app/values';
@@ -75,9 +76,8 @@ export function listFromMemory(lists: RoutingLists, kind: ListKind): MemberList 
   return store(lists, { type: kind, title: LIST_TITLES[kind], list: freshEntries(partner.list) });
 }
 
-function isEntry(value: unknown): value is RoutingEntry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A person is chosen by `USERID`, a department by `DEPID`. */
+const entryId = (entry: Record<string, unknown>): unknown => (isId(entry['USERID']) ? entry['USERID'] : entry['DEPID']);
 
 /**
  * Stores the entries of a successful list reply, unmarked; none when `obj`
@@ -85,7 +85,7 @@ function isEntry(value: unknown): value is RoutingEntry {
  */
 export function listFromReply(lists: RoutingLists, kind: ListKind, obj: unknown): MemberList | null {
   if (!Array.isArray(obj)) return null;
-  return store(lists, { type: kind, title: LIST_TITLES[kind], list: freshEntries(obj.filter(isEntry)) });
+  return store(lists, { type: kind, title: LIST_TITLES[kind], list: freshEntries(recordsOf<RoutingEntry>(obj, entryId)) });
 }
 
 /** The request that fills a list. */

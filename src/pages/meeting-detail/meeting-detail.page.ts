@@ -5,9 +5,12 @@ import { MeetingFile, MeetingRow, meetingFiles } from '../../app/meeting/meeting
 import { injectScreenParams } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
-import { isSuccess } from '../../app/server/reply';
+import { refusalText } from '../../app/server/reply';
+import { AppAlerts } from '../../app/ui/app-alerts';
 
 /** One meeting as the list handed it over, with its files. */
+export const MEETING_FILES_FAILED_TEXT = '获取会议附件失败';
+
 @Component({
   selector: 'app-meeting-detail',
   templateUrl: './meeting-detail.page.html',
@@ -18,6 +21,7 @@ export class MeetingDetailPage implements OnInit {
   private readonly app = inject(AppService);
   private readonly global = inject(AppGlobal);
   private readonly functions = inject(AppFunction);
+  private readonly alerts = inject(AppAlerts);
 
   /** None when the screen was opened by its address alone. */
   readonly meeting: MeetingRow | null = injectScreenParams<MeetingRow>();
@@ -33,7 +37,9 @@ export class MeetingDetailPage implements OnInit {
       this.global.url('getMeetingAffixs'),
       { meetingId: this.meeting.ID },
       (reply) => {
-        if (isSuccess(reply)) this.files = meetingFiles((reply as { obj?: unknown }).obj);
+        const refused = refusalText(reply, MEETING_FILES_FAILED_TEXT);
+        if (refused === null) this.files = meetingFiles((reply as { obj?: unknown }).obj);
+        else void this.alerts.notice({ title: refused });
       },
       true,
       () => undefined,

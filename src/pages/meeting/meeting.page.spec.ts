@@ -79,7 +79,14 @@ describe('MeetingPage', () => {
 
   it('loads page ⌊n ÷ 10⌋ + 1, cutting the list first, so no meeting shows twice', async () => {
     const screen = await opened();
-    screen.meetings = rows(1, 25);
+    for (const [asked, from, count] of [[2, 11, 10], [3, 21, 5]] as const) {
+      screen.doInfinite({ target: new FakeSpinner() });
+      const more = http.expectOne(DK);
+      expect(more.request.body).toBe(`userId=10001&page.rows=10&page.page=${asked}`);
+      more.flush(page(30, rows(from, count)));
+      await settle();
+    }
+    expect(screen.meetings).toHaveLength(25);
     const spinner = new FakeSpinner();
     screen.doInfinite({ target: spinner });
     const request = http.expectOne(DK);

@@ -8,9 +8,13 @@ import { hasMore, nextPage } from '../../app/paging/paging';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
 import { ApiKey } from '../../app/server/api';
+import { refusalText } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
+import { AppAlerts } from '../../app/ui/app-alerts';
 
 type SpinnerEvent = { target: unknown } | null | undefined;
+
+export const MEETINGS_FAILED_TEXT = '获取会议列表失败';
 
 /** The meetings still to be held and those already held, page by page. */
 @Component({
@@ -23,6 +27,7 @@ export class MeetingPage implements OnInit {
   private readonly app = inject(AppService);
   private readonly global = inject(AppGlobal);
   private readonly navigator = inject(AppNavigator);
+  private readonly alerts = inject(AppAlerts);
 
   selectedTab: MeetingTab = MeetingTab.Upcoming;
   meetings: MeetingRow[] = [];
@@ -32,6 +37,9 @@ export class MeetingPage implements OnInit {
   nomessage1 = false;
   nomessage2 = false;
   readonly userInfo = inject(UserSession).current();
+  /** What the server sent for each tab, in place, for the paging. */
+  private meetingsReceived: unknown[] = [];
+  private attendedReceived: unknown[] = [];
 
   @ViewChild(IonContent) private content?: IonContent;
   protected readonly upcomingTab = MeetingTab.Upcoming;
@@ -43,8 +51,9 @@ export class MeetingPage implements OnInit {
 
   getMeetings(spinner?: SpinnerEvent, page = 1): void {
     this.askPage('getDKMeetings', page, spinnerOf(spinner), (reply) => {
-      const next = applyPageReply(this.meetings, page, reply);
+      const next = applyPageReply<MeetingRow>(this.meetingsReceived, page, reply, 'ID');
       if (!next) return;
+      this.meetingsReceived = next.received;
       this.meetings = next.rows;
       this.meetingCount = next.total;
       this.nomessage1 = next.empty;
@@ -54,8 +63,9 @@ export class MeetingPage implements OnInit {
 
   getAttendedMeetings(spinner?: SpinnerEvent, page = 1): void {
     this.askPage('getYKMeetings', page, spinnerOf(spinner), (reply) => {
-      const next = applyPageReply(this.attendedMeetings, page, reply);
+      const next = applyPageReply<MeetingRow>(this.attendedReceived, page, reply, 'ID');
       if (!next) return;
+      this.attendedReceived = next.received;
       this.attendedMeetings = next.rows;
       this.attendCount = next.total;
       this.nomessage2 = next.empty;
@@ -76,7 +86,7 @@ export class MeetingPage implements OnInit {
 
   doInfinite(infinite: SpinnerEvent): void {
     const upcoming = this.selectedTab === MeetingTab.Upcoming;
-    const rows = upcoming ? this.meetings : this.attendedMeetings;
+    const rows = upcoming ? this.meetingsReceived : this.attendedReceived;
     const total = upcoming ? this.meetingCount : this.attendCount;
     if (!hasMore(rows.length, total)) {
       spinnerOf(infinite)?.complete();
@@ -108,7 +118,7 @@ export class MeetingPage implements OnInit {
     setTimeout(async () => {
       const box = await this.content?.getScrollElement();
       if (!box || this.selectedTab !== tab || !endInView(box)) return;
-      const rows = tab === MeetingTab.Upcoming ? this.meetings : this.attendedMeetings;
+      const rows = tab === MeetingTab.Upcoming ? this.meetingsReceived : this.attendedReceived;
       const total = tab === MeetingTab.Upcoming ? this.meetingCount : this.attendCount;
       if (!hasMore(rows.length, total)) return;
       if (tab === MeetingTab.Upcoming) this.getMeetings(undefined, nextPage(rows.length));
@@ -122,7 +132,9 @@ export class MeetingPage implements OnInit {
       { userId: this.userInfo?.USERID ?? '', 'page.rows': this.global.rows, 'page.page': page },
       (reply) => {
         spinner?.complete();
-        apply(reply);
+        const refused = refusalText(reply, MEETINGS_FAILED_TEXT);
+        if (refused !== null) void this.alerts.notice({ title: refused });
+        else apply(reply);
       },
       true,
       () => spinner?.complete(),

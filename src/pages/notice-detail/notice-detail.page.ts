@@ -6,9 +6,12 @@ import { NoticeAttachment, NoticeRecord, NoticeRow, attachmentName, bodyLink, sh
 import { injectScreenParams } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
-import { isSuccess } from '../../app/server/reply';
+import { refusalText } from '../../app/server/reply';
+import { AppAlerts } from '../../app/ui/app-alerts';
 
 /** One notice: its date, publisher, body and attachments. */
+export const NOTICE_FAILED_TEXT = '获取公告详情失败';
+
 @Component({
   selector: 'app-notice-detail',
   templateUrl: './notice-detail.page.html',
@@ -22,6 +25,7 @@ export class NoticeDetailPage implements OnInit {
   private readonly links = inject(OpenUrl);
 
   /** None when the screen was opened by its address alone. */
+  private readonly alerts = inject(AppAlerts);
   readonly notice: NoticeRow | null = injectScreenParams<NoticeRow>();
   content: NoticeRecord = { publishdate: '' };
   publishName = '';
@@ -37,7 +41,12 @@ export class NoticeDetailPage implements OnInit {
       this.global.url('toViewMore'),
       { 'docMgr.affid': this.notice.affid },
       (reply) => {
-        const shown = isSuccess(reply) ? shownDetail((reply as { obj?: unknown }).obj) : null;
+        const refused = refusalText(reply, NOTICE_FAILED_TEXT);
+        if (refused !== null) {
+          void this.alerts.notice({ title: refused });
+          return;
+        }
+        const shown = shownDetail((reply as { obj?: unknown }).obj);
         if (!shown) return;
         this.attachments = shown.attachments;
         this.content = shown.content;

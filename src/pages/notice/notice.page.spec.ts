@@ -53,7 +53,14 @@ describe('NoticePage', () => {
     const screen = opened({ USERID: 10001 });
     http.expectOne(LIST).flush({ Type: 1, obj: { total: 30, rows: Array.from({ length: 10 }, (_, i) => ({ affid: i + 1 })) } });
     await settle();
-    screen.notices = Array.from({ length: 25 }, (_, i) => ({ affid: i + 1 }));
+    for (const [asked, from, count] of [[2, 11, 10], [3, 21, 5]] as const) {
+      screen.doInfinite({ target: { complete: () => undefined } });
+      const more = http.expectOne(LIST);
+      expect(more.request.body).toContain(`page.page=${asked}`);
+      more.flush({ Type: 1, obj: { total: 30, rows: Array.from({ length: count }, (_, i) => ({ affid: i + from })) } });
+      await settle();
+    }
+    expect(screen.notices).toHaveLength(25);
     screen.doInfinite({ target: { complete: () => undefined } });
     const request = http.expectOne(LIST);
     expect(request.request.body).toContain('page.page=3');

@@ -7,9 +7,13 @@ import { applyPageReply, endInView, spinnerOf } from '../../app/paging/page-repl
 import { hasMore, nextPage } from '../../app/paging/paging';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
+import { refusalText } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
+import { AppAlerts } from '../../app/ui/app-alerts';
 
 type SpinnerEvent = { target: unknown } | null | undefined;
+
+export const NOTICES_FAILED_TEXT = '获取公告列表失败';
 
 /** The notices addressed to the user, page by page. */
 @Component({
@@ -22,11 +26,14 @@ export class NoticePage implements OnInit {
   private readonly app = inject(AppService);
   private readonly global = inject(AppGlobal);
   private readonly navigator = inject(AppNavigator);
+  private readonly alerts = inject(AppAlerts);
 
   notices: NoticeRow[] = [];
   totaItem = 0;
   nomessage = false;
   readonly userInfo = inject(UserSession).current();
+  /** What the server sent, in place, for the paging. */
+  private received: unknown[] = [];
   @ViewChild(IonContent) private content?: IonContent;
 
   ngOnInit(): void {
@@ -40,8 +47,14 @@ export class NoticePage implements OnInit {
       { userId: this.userInfo?.USERID ?? '', deptId: this.userInfo?.DEPID ?? '', unitId: this.userInfo?.UNITID ?? '', 'page.rows': this.global.rows, 'page.page': page },
       (reply) => {
         spinner?.complete();
-        const next = applyPageReply(this.notices, page, reply);
+        const refused = refusalText(reply, NOTICES_FAILED_TEXT);
+        if (refused !== null) {
+          void this.alerts.notice({ title: refused });
+          return;
+        }
+        const next = applyPageReply<NoticeRow>(this.received, page, reply, 'affid');
         if (!next) return;
+        this.received = next.received;
         this.notices = next.rows;
         this.totaItem = next.total;
         this.nomessage = next.empty;
@@ -57,18 +70,18 @@ export class NoticePage implements OnInit {
   }
 
   doInfinite(infinite: SpinnerEvent): void {
-    if (!hasMore(this.notices.length, this.totaItem)) {
+    if (!hasMore(this.received.length, this.totaItem)) {
       spinnerOf(infinite)?.complete();
       return;
     }
-    this.getNotices(infinite, nextPage(this.notices.length));
+    this.getNotices(infinite, nextPage(this.received.length));
   }
 
   /** A page that leaves the list's end in view asks the next one, as a scroll there would. */
   private continueWhileShort(): void {
     setTimeout(async () => {
       const box = await this.content?.getScrollElement();
-      if (box && endInView(box) && hasMore(this.notices.length, this.totaItem)) this.getNotices(undefined, nextPage(this.notices.length));
+      if (box && endInView(box) && hasMore(this.received.length, this.totaItem)) this.getNotices(undefined, nextPage(this.received.length));
     });
   }
 

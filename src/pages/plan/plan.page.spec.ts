@@ -110,11 +110,11 @@ describe('PlanPage', () => {
     expect(page.dates.filter((c) => c.chosen)).toEqual([page.dates[12]]);
   });
 
-  it.each<[string, unknown]>([
-    ['a refusal', { Type: 0, Message: '查询失败', obj: [] }],
-    ['a success whose obj is not a list', { Type: 1, obj: { rows: [] } }],
-    ['a body that is no envelope', 'oops'],
-  ])('keeps the cells and the list on %s', async (_case, body) => {
+  it.each<[string, unknown, string[]]>([
+    ['a refusal, told', { Type: 0, Message: '查询失败', obj: [] }, ['查询失败']],
+    ['a success whose obj is not a list', { Type: 1, obj: { rows: [] } }, []],
+    ['a body that is no envelope', 'oops', []],
+  ])('keeps the cells and the list on %s', async (_case, body, told) => {
     if (typeof body === 'string') expectConsole('warn'); // unreadable, so a failed request
     const page = await opened([plan(1, '2026-3-5 09:30:00')]);
     page.getPlans();
@@ -122,7 +122,7 @@ describe('PlanPage', () => {
     await settle();
     expect(page.plans?.map((p) => p.pcid)).toEqual([1]);
     expect(page.dates[11]?.plans).toHaveLength(1);
-    expect(alerts.created).toEqual([]);
+    expect(alerts.created.map((a) => a.options['header'])).toEqual(told);
   });
 
   it('applies only the reply to the latest plans request', async () => {

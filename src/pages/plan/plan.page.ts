@@ -12,7 +12,8 @@ import { CalendarPlan } from '../../app/hub/plan-reminders';
 import { toDouble } from '../../app/hub/reminder-window';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
-import { ReplyEnvelope, isSuccess, replyMessage } from '../../app/server/reply';
+import { ReplyEnvelope, isSuccess, refusalText, replyMessage } from '../../app/server/reply';
+import { recordsOf } from '../../app/server/reply-records';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { TapGuard } from '../../app/ui/tap-guard';
@@ -49,6 +50,8 @@ function placeStrip(strip: HTMLElement, rest: number, left: number | null): void
 }
 
 /** The personal calendar: a three-week strip, the chosen day's plans, the add dialog and the reminder sound. */
+export const PLANS_FAILED_TEXT = '获取日程失败';
+
 @Component({
   selector: 'app-plan',
   templateUrl: './plan.page.html',
@@ -192,9 +195,13 @@ export class PlanPage implements AfterViewInit, OnDestroy {
       (reply) => {
         // A slow reply for a week already left never blanks the week shown.
         if (!this.planRequests.isLatest(ticket)) return;
+        const refused = refusalText(reply, PLANS_FAILED_TEXT);
+        if (refused !== null) void this.alerts.notice({ title: refused });
         const listed = isSuccess(reply) ? reply.obj : undefined;
         if (!Array.isArray(listed)) return;
-        for (const cell of this.dates) cell.plans = plansOfDay(listed, cell);
+        // A plan without its id could be neither changed nor deleted.
+        const plans = recordsOf(listed, 'pcid');
+        for (const cell of this.dates) cell.plans = plansOfDay(plans, cell);
         this.plans = this.chosenDate.plans;
         this.refreshView();
       },

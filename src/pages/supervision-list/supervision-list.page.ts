@@ -6,14 +6,16 @@ import { injectScreenParams } from '../../app/navigation/screen-params';
 import { ApiKey } from '../../app/server/api';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
-import { ReplyEnvelope, isSuccess, replyMessage } from '../../app/server/reply';
+import { ReplyEnvelope, isSuccess, refusalText, replyMessage } from '../../app/server/reply';
+import { isRecord, recordsOf } from '../../app/server/reply-records';
 import { UserSession } from '../../app/session/user-session';
 import { CATEGORY_KEY, takeCategory } from '../../app/supervision/category-name';
 import { ListKind, contains as holds, listKindOf } from '../../app/supervision/list-kinds';
 import { SupervisionListRow } from '../../app/supervision/supervision-records';
-import { listOf } from '../../app/supervision/task-load';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { TapGuard } from '../../app/ui/tap-guard';
+
+export const LIST_FAILED_TEXT = '获取督办列表失败';
 
 @Component({
   selector: 'app-supervision-list',
@@ -98,12 +100,14 @@ export class SupervisionListPage implements OnInit {
   }
 
   private listArrived(reply: ReplyEnvelope, rowsField: 'contentList' | 'rows'): void {
-    if (!isSuccess(reply)) {
-      void this.alerts.notice({ title: replyMessage(reply) });
+    const refused = refusalText(reply, LIST_FAILED_TEXT);
+    if (refused !== null) {
+      void this.alerts.notice({ title: refused });
       return;
     }
-    const obj = typeof reply.obj === 'object' && reply.obj !== null ? (reply.obj as Record<string, unknown>) : {};
-    this.supervisions = listOf<SupervisionListRow>(obj[rowsField]);
+    const obj = isRecord(reply.obj) ? reply.obj : {};
+    // A row without its task id could be neither opened nor handled.
+    this.supervisions = recordsOf<SupervisionListRow>(obj[rowsField], 'scid');
   }
 
   /**

@@ -5,13 +5,17 @@ import { Spinner, applyPageReply } from '../../app/paging/page-reply';
 import { PageTickets, hasMore, nextPage } from '../../app/paging/paging';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
-import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
+import { ReplyEnvelope, refusalText } from '../../app/server/reply';
+import { recordsOf } from '../../app/server/reply-records';
 import { UserSession } from '../../app/session/user-session';
 import { SearchConditions, doneListQuery, emptyConditions, sameConditions } from '../../app/supervision/done-search';
 import { SupervisionCategory, SupervisionItem } from '../../app/supervision/supervision-records';
+import { AppAlerts } from '../../app/ui/app-alerts';
 
 export const TODO_TAB = 0;
 export const DONE_TAB = 1;
+export const SUMMARY_FAILED_TEXT = '获取督办待办失败';
+export const DONE_FAILED_TEXT = '获取督办已办失败';
 
 @Component({
   selector: 'app-supervision',
@@ -23,7 +27,10 @@ export class SupervisionPage {
   private readonly app = inject(AppService);
   private readonly global = inject(AppGlobal);
   private readonly navigator = inject(AppNavigator);
+  private readonly alerts = inject(AppAlerts);
   private readonly doneTickets = new PageTickets();
+  /** What the server sent for the done list, in place, for the paging. */
+  private oldReceived: unknown[] = [];
 
   readonly userInfo = inject(UserSession).current();
   activeTabIndex = TODO_TAB;
@@ -101,7 +108,7 @@ export class SupervisionPage {
   }
 
   doInfinite(infinite: Spinner): void {
-    const length = this.oldSupervisionList.length;
+    const length = this.oldReceived.length;
     if (this.activeTabIndex !== DONE_TAB || this.totalOlditem === null || !hasMore(length, this.totalOlditem)) {
       infinite.complete();
       return;
@@ -110,8 +117,13 @@ export class SupervisionPage {
   }
 
   private summaryArrived(reply: ReplyEnvelope): void {
-    if (!isSuccess(reply) || !Array.isArray(reply.obj)) return;
-    this.supervisionTotalList = reply.obj as SupervisionCategory[];
+    const refused = refusalText(reply, SUMMARY_FAILED_TEXT);
+    if (refused !== null) {
+      void this.alerts.notice({ title: refused });
+      return;
+    }
+    if (!Array.isArray(reply.obj)) return;
+    this.supervisionTotalList = recordsOf<SupervisionCategory>(reply.obj, 'fCName');
     this.nomessage1 = this.supervisionTotalList.length === 0;
   }
 
@@ -119,8 +131,14 @@ export class SupervisionPage {
     this.firstGetOldList = false;
     spinner?.complete();
     if (!this.doneTickets.isCurrent(ticket)) return;
-    const next = applyPageReply<SupervisionItem>(this.oldSupervisionList, page, reply);
+    const refused = refusalText(reply, DONE_FAILED_TEXT);
+    if (refused !== null) {
+      void this.alerts.notice({ title: refused });
+      return;
+    }
+    const next = applyPageReply<SupervisionItem>(this.oldReceived, page, reply, 'scid');
     if (!next) return;
+    this.oldReceived = next.received;
     this.oldSupervisionList = next.rows;
     this.totalOlditem = next.total;
     this.nomessage2 = next.empty;

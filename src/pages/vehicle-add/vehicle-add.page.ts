@@ -3,8 +3,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { AppNavigator } from '../../app/navigation/app-navigator';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
-import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
+import { ReplyEnvelope, isSuccess, refusalText } from '../../app/server/reply';
+import { recordsOf } from '../../app/server/reply-records';
 import { UserSession } from '../../app/session/user-session';
+import { AppAlerts } from '../../app/ui/app-alerts';
 
 /** A vehicle-request process the user may start. */
 export interface ProcessRow {
@@ -15,6 +17,7 @@ export interface ProcessRow {
 }
 
 export const VEHICLE_PROCESS_KIND = '车辆申请';
+export const PROCESSES_FAILED_TEXT = '获取车辆申请流程失败';
 
 /** The processes a new vehicle request can start from. */
 @Component({
@@ -27,6 +30,7 @@ export class VehicleAddPage implements OnInit {
   private readonly app = inject(AppService);
   private readonly global = inject(AppGlobal);
   private readonly navigator = inject(AppNavigator);
+  private readonly alerts = inject(AppAlerts);
 
   readonly userInfo = inject(UserSession).current();
   process: ProcessRow[] = [];
@@ -41,8 +45,11 @@ export class VehicleAddPage implements OnInit {
       this.global.url('getCanDraftOutList'),
       { userId: this.userInfo?.USERID, FCName: VEHICLE_PROCESS_KIND },
       (reply: ReplyEnvelope<unknown>) => {
+        const refused = refusalText(reply, PROCESSES_FAILED_TEXT);
+        if (refused !== null) void this.alerts.notice({ title: refused });
         if (!isSuccess(reply) || !Array.isArray(reply.obj) || reply.obj.length === 0) return;
-        this.process = reply.obj.filter((row): row is ProcessRow => typeof row === 'object' && row !== null);
+        // A process without its id could not be started.
+        this.process = recordsOf<ProcessRow>(reply.obj, 'ID');
       },
       false,
       () => undefined,

@@ -5,6 +5,7 @@ import { injectScreenParams } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
 import { ReplyEnvelope, isSuccess, replyMessage } from '../../app/server/reply';
+import { isRecord, recordsOf } from '../../app/server/reply-records';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { TapGuard } from '../../app/ui/tap-guard';
@@ -99,7 +100,8 @@ export class VehicleApplyPage implements OnInit {
       this.global.url('createInstance'),
       { userId: this.userInfo?.USERID, WFPROCID: this.wfprocId },
       (reply: ReplyEnvelope<VehicleInstance>) => {
-        if (!isSuccess(reply) || typeof reply.obj !== 'object' || reply.obj === null) return;
+        // Nothing can be saved or sent without the instance the server made.
+        if (!isSuccess(reply) || !isRecord(reply.obj)) return;
         this.wfprocActive = reply.obj;
         this.buttons = instanceActions(reply.obj);
       },
@@ -114,7 +116,7 @@ export class VehicleApplyPage implements OnInit {
       { unitId: this.userInfo?.UNITID },
       (reply: ReplyEnvelope<unknown>) => {
         if (!isSuccess(reply) || !Array.isArray(reply.obj)) return;
-        this.targets = reply.obj.filter((place): place is Destination => typeof place === 'object' && place !== null);
+        this.targets = recordsOf<Destination>(reply.obj, 'strDestination');
       },
       true,
       () => undefined,

@@ -100,15 +100,18 @@ describe('VehicleDetailPage', () => {
     expect(sent()).toMatchObject({ ActionType: 'bc', CurrentComment: '拟同意' });
   });
 
-  it('stays empty and silent after a refused load', async () => {
+  it.each<[string, object, number]>([
+    ['a refused load, telling why', { Type: 0, Message: '不存在' }, 1],
+    ['a load whose obj is a list, silent', { Type: 1, obj: [{ docInfo: {} }] }, 0],
+  ])('stays empty, without buttons, after %s', async (_case, reply, told) => {
     alerts = new FakeOverlayController();
     TestBed.configureTestingModule({ providers: [...screenTestProviders(alerts), { provide: NavController, useValue: {} }, { provide: MODAL_PARAMS, useValue: { ...ROW, vehicleStatus: 0 } }] });
     TestBed.inject(AppGlobal).configure({ domain: DOMAIN, imgUrl: '' });
     const page = TestBed.runInInjectionContext(() => new VehicleDetailPage());
     page.ngOnInit();
-    TestBed.inject(HttpTestingController).expectOne(DETAIL).flush({ Type: 0, Message: '不存在' });
+    TestBed.inject(HttpTestingController).expectOne(DETAIL).flush(reply);
     await settle();
-    expect([page.docInfo, page.flowInfo, page.activeFlowInfo, page.buttons, alerts.created.length]).toEqual([{}, [], null, [], 0]);
+    expect([page.docInfo, page.flowInfo, page.activeFlowInfo, page.buttons, alerts.created.length]).toEqual([{}, [], null, [], told]);
   });
 
   it('checks the opinion, then the riding place, and sends nothing', async () => {

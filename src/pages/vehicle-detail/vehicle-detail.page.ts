@@ -5,7 +5,8 @@ import { AppNavigator } from '../../app/navigation/app-navigator';
 import { injectScreenParams } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
-import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
+import { ReplyEnvelope, isSuccess, refusalText } from '../../app/server/reply';
+import { isRecord } from '../../app/server/reply-records';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts } from '../../app/ui/app-alerts';
 import { TapGuard } from '../../app/ui/tap-guard';
@@ -23,9 +24,7 @@ interface VehicleDetail {
   flowInfo?: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const DETAIL_FAILED_TEXT = '获取车辆申请详情失败';
 
 /** One vehicle request with its flow; for a to-do item, the opinion, the car choice and the actions. */
 @Component({
@@ -83,8 +82,14 @@ export class VehicleDetailPage implements OnInit {
       this.global.url('getVehicleApplyDetail'),
       { wfprocinstid: fieldText(this.vehicle.WFPROCINSTID) },
       (reply: ReplyEnvelope<VehicleDetail>) => {
-        if (!isSuccess(reply)) return;
-        const obj = isRecord(reply.obj) ? reply.obj : {};
+        const refused = refusalText(reply, DETAIL_FAILED_TEXT);
+        if (refused !== null) {
+          void this.alerts.notice({ title: refused });
+          return;
+        }
+        // Nothing can be done to a request the server did not send.
+        if (!isRecord(reply.obj)) return;
+        const obj: VehicleDetail = reply.obj;
         this.docInfo = isRecord(obj.docInfo) ? obj.docInfo : {};
         this.flowInfo = ungroupedFlow(obj.flowInfo);
         this.activeFlowInfo = firstFlowGroup(this.flowInfo);
