@@ -2,9 +2,10 @@
 // server's tests, a production build and the browser tests. Ends with one
 // line "N passed, N failed" added up from the runners' own reports.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { capacitor } from './cap.mjs';
 import { ensureBrowser, ensureNodeModules, root } from './prerequisites.mjs';
 
 const reports = join(root, 'reports');
@@ -17,6 +18,25 @@ function run(name, args, env = {}) {
   console.log(`\n== ${name}`);
   const result = spawnSync('npx', args, { stdio: 'inherit', cwd: root, env: { ...process.env, ...env } });
   return result.status === 0;
+}
+
+/**
+ * Copies a web build into both native projects. A fresh clone has no www/, so
+ * the test build stands in for it; a developer's own www/ is left as it is.
+ */
+function syncNativeProjects() {
+  console.log('\n== native projects sync');
+  const www = join(root, 'www');
+  const borrowed = !existsSync(www);
+  if (borrowed) symlinkSync(testWwwApp, www, 'dir');
+  try {
+    return capacitor(['sync']) === 0;
+  } catch (error) {
+    console.error(error.message);
+    return false;
+  } finally {
+    if (borrowed) rmSync(www);
+  }
 }
 
 function readJson(file) {
@@ -56,9 +76,10 @@ const outcomes = {
   // A test-only build with a screen that drives the attachment upload.
   harness: run('upload harness build', ['ng', 'build', '--configuration', 'production,harness']),
 };
+outcomes.native = outcomes.build && syncNativeProjects() && run('native project checks', ['vitest', 'run', '--config', 'tools/vitest.config.ts']);
 outcomes.e2e = outcomes.build && outcomes.harness && run('end-to-end tests', ['playwright', 'test'], { ...env, WWW_DIR: testWwwApp });
 
-const tallies = [vitestTally('unit.json'), vitestTally('server-unit.json'), outcomes.build && outcomes.harness ? playwrightTally('e2e.json') : { passed: 0, failed: 1 }];
+const tallies = [vitestTally('unit.json'), vitestTally('server-unit.json'), vitestTally('native.json'), outcomes.build && outcomes.harness ? playwrightTally('e2e.json') : { passed: 0, failed: 1 }];
 const passed = tallies.reduce((sum, t) => sum + t.passed, 0);
 const failed = tallies.reduce((sum, t) => sum + t.failed, 0);
 const failedSteps = Object.entries(outcomes).filter(([, ok]) => !ok).map(([name]) => name);

@@ -1,4 +1,4 @@
-import { BrowserLocalReminders, Reminder } from './local-reminders';
+import { BrowserLocalReminders, nativeSoundName, Reminder } from './local-reminders';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -43,5 +43,15 @@ describe('reminders in a browser', () => {
     await reminders.cancelAll();
     await vi.advanceTimersByTimeAsync(20 * DAY_MS);
     expect(posted).toEqual(['例会']);
+  });
+});
+
+describe('the sound a phone plays', () => {
+  it.each([
+    ['file://assets/sound/1.wav', 'android', 'reminder_1.wav'],
+    ['file://assets/sound/3.wav', 'android', 'reminder_3.wav'],
+    ['file://assets/sound/2.wav', 'ios', '2.wav'],
+  ])('%s on %s is %s', (sound, platform, name) => {
+    expect(nativeSoundName(sound, platform)).toBe(name);
   });
 });

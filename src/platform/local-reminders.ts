@@ -29,6 +29,16 @@ function soundFile(sound: string): string {
 }
 
 /**
+ * The name the notification service finds the sound by: a file in the iOS
+ * bundle, an Android raw resource, whose names must start with a letter
+ * (the project keeps "1.wav" as "reminder_1.wav").
+ */
+export function nativeSoundName(sound: string, platform: string): string {
+  const file = soundFile(sound);
+  return platform === 'android' ? `reminder_${file}` : file;
+}
+
+/**
  * Android 8 and later take sound and light from a channel, not from the
  * notification, so each reminder sound gets a channel of its own.
  */
@@ -50,7 +60,8 @@ export class CapacitorLocalReminders extends LocalReminders {
 
   async schedule(reminders: readonly Reminder[]): Promise<void> {
     if (reminders.length === 0) return;
-    const android = Capacitor.getPlatform() === 'android';
+    const platform = Capacitor.getPlatform();
+    const android = platform === 'android';
     if (android) for (const reminder of reminders) await this.ensureChannel(reminder);
     await LocalNotifications.schedule({
       notifications: reminders.map((r) => ({
@@ -58,7 +69,7 @@ export class CapacitorLocalReminders extends LocalReminders {
         title: '',
         body: r.text,
         schedule: { at: r.at, allowWhileIdle: true },
-        sound: soundFile(r.sound),
+        sound: nativeSoundName(r.sound, platform),
         iconColor: r.lightColor,
         channelId: android ? channelId(r.sound) : undefined,
       })),
@@ -72,7 +83,7 @@ export class CapacitorLocalReminders extends LocalReminders {
       id,
       name: '日程提醒',
       importance: 4,
-      sound: soundFile(reminder.sound),
+      sound: nativeSoundName(reminder.sound, 'android'),
       lights: true,
       lightColor: reminder.lightColor,
     });
