@@ -230,6 +230,11 @@ test.describe('the incoming detail', () => {
     await expect(bar(page)).toHaveCount(0);
     await detail(page).getByRole('tab', { name: '办理流程' }).click();
     await expect(detail(page).locator('app-flow-tab .step')).toHaveText(['收文登记', '主任拟办']);
+    // The arrow keys move between the tabs and choose them.
+    await detail(page).getByRole('tab', { name: '办理流程' }).press('ArrowLeft');
+    await expect(detail(page).getByRole('tab', { name: '基础信息' })).toHaveAttribute('aria-selected', 'true');
+    await expect(detail(page).getByRole('tab', { name: '基础信息' })).toBeFocused();
+    await expect(detail(page).locator('.field').first()).toBeVisible();
   });
 
   test('shows a refused forwarding over the still open picker, with the marks kept', async ({ page, oa }) => {

@@ -111,7 +111,7 @@ test.describe('icons of the lazy screens', () => {
     await supervision.locator('ion-segment-button', { hasText: '已办' }).click();
     await supervision.locator('ion-card').first().click();
     const detail = page.locator('app-supervision-detail');
-    await detail.locator('ion-segment-button', { hasText: '办理过程' }).click();
+    await detail.getByRole('tab', { name: '办理过程' }).click();
     await expect(detail.locator('supervise ion-item').first()).toBeVisible();
     await expectIconsDrawn(detail.locator('supervise'), 'supervision-steps');
   });

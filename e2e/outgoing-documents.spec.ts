@@ -123,6 +123,10 @@ test.describe('outgoing documents (发文)', () => {
     await cards(list).first().click();
     const sheet = detail(page);
     await expect(sheet.locator('.affixes li')).toHaveText(['安全生产通知.pdf', '', '检查记录表.xls']);
+    // The nameless one is read by its place.
+    const files = sheet.locator('.affixes').getByRole('button');
+    await expect(files.nth(0)).toHaveAccessibleName('安全生产通知.pdf');
+    await expect(files.nth(1)).toHaveAccessibleName('附件 2');
 
     await sheet.getByRole('button', { name: '安全生产通知.pdf' }).click();
     await expect(alertBox(page)).toContainText('是否下载该文件?');

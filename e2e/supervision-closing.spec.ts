@@ -132,7 +132,7 @@ test.describe('the supervision road', () => {
       await expect(detail.locator('.text-box')).toHaveText('合规管理体系已建成');
       await expect(detail.locator('table.report')).toHaveCount(1);
       await expect(detail.locator('table.report')).toContainText('完成合规风险清单初稿（已补充数据）');
-      await detail.locator('ion-segment-button', { hasText: '办理过程' }).click();
+      await detail.getByRole('tab', { name: '办理过程' }).click();
       const steps = detail.locator('supervise ion-item');
       await expect(steps).toHaveCount(7);
       await expect(detail.locator('supervise .mark.waiting')).toHaveCount(0);
@@ -153,7 +153,7 @@ test.describe('the supervision road', () => {
     await row(handler, '人才引进计划落实').getByRole('button', { name: '办理' }).click();
     const report = handler.locator('app-supervision-banli');
     await expect(box(handler, 'app-supervision-banli', '工作进展情况')).toHaveValue('本月完成两场校园招聘。');
-    await report.locator('ion-segment-button', { hasText: '办理过程' }).click();
+    await report.getByRole('tab', { name: '办理过程' }).click();
     await report.locator('supervise ion-item', { hasText: '责任领导批示办理' }).last().click();
     await expect(report.locator('supervise .panel')).toContainText('驳回');
     await expect(report.locator('supervise .stamp')).toHaveAttribute('src', 'assets/imgs/ban02.svg');

@@ -189,13 +189,13 @@ test.describe('the monthly report', () => {
     await expect(screen.locator('textarea[placeholder="工作进展情况"]')).toHaveValue('已完成2019年以前档案扫描。');
     await expect(screen.locator('textarea[placeholder="存在问题"]')).toHaveValue('扫描设备不足。');
     expect(Object.keys(oa.requestsTo('activities!toHandlerHandle.action')[0]!.body ?? {})).toEqual(['content.scid', 'content.circleid', 'content.activitiesDate']);
-    await screen.locator('ion-segment-button', { hasText: '办理过程' }).click();
+    await screen.getByRole('tab', { name: '办理过程' }).click();
     await expect(screen.locator('supervise ion-item').first()).toHaveClass(/active/);
     await screen.locator('supervise ion-item', { hasText: '责任领导批示办理' }).last().click();
     await expect(screen.locator('supervise .panel')).toContainText('驳回');
     await expect(screen.locator('supervise .stamp')).toHaveAttribute('src', 'assets/imgs/ban02.svg');
-    await screen.locator('ion-segment-button', { hasText: '基础信息' }).click();
-    await screen.locator('ion-segment-button', { hasText: '办理过程' }).click();
+    await screen.getByRole('tab', { name: '基础信息' }).click();
+    await screen.getByRole('tab', { name: '办理过程' }).click();
     await expect(screen.locator('supervise .panel')).toContainText('驳回');
   });
 

@@ -2,10 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ActionButtonModule } from './action-button/action-button.module';
 import { SuperviseComponent } from './supervise/supervise.component';
 import { TaskAttachmentsComponent } from './supervision-frame/task-attachments.component';
 import { TaskBasicInfoComponent } from './supervision-frame/task-basic-info.component';
 import { TaskTabsComponent } from './supervision-frame/task-tabs.component';
+import { UnderlinedTabsModule } from './underlined-tabs/underlined-tabs.module';
 
 const VIEWS = [SuperviseComponent, TaskBasicInfoComponent, TaskAttachmentsComponent, TaskTabsComponent];
 
@@ -15,8 +17,8 @@ const VIEWS = [SuperviseComponent, TaskBasicInfoComponent, TaskAttachmentsCompon
  * importing the module there would put them in the start-up code.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, UnderlinedTabsModule],
   declarations: VIEWS,
-  exports: VIEWS,
+  exports: [...VIEWS, ActionButtonModule],
 })
 export class ComponentsModule {}

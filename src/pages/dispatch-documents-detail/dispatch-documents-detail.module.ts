@@ -6,7 +6,8 @@ import { IonicModule } from '@ionic/angular';
 
 import { FlowTabModule } from '../../app/workflow/flow-tab.module';
 import { PeoplePickerModule } from '../../app/workflow/people-picker.module';
-import { WorkflowListModule } from '../../app/workflow/workflow-list.module';
+import { ActionButtonModule } from '../../components/action-button/action-button.module';
+import { UnderlinedTabsModule } from '../../components/underlined-tabs/underlined-tabs.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { DispatchDocumentsDetailPage } from './dispatch-documents-detail.page';
 import { EventDispatch } from './event-dispatch';
@@ -19,7 +20,8 @@ import { EventDispatch } from './event-dispatch';
     PipesModule,
     FlowTabModule,
     PeoplePickerModule,
-    WorkflowListModule,
+    UnderlinedTabsModule,
+    ActionButtonModule,
     RouterModule.forChild([{ path: '', component: DispatchDocumentsDetailPage }]),
   ],
   declarations: [DispatchDocumentsDetailPage],

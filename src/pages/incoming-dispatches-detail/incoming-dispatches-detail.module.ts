@@ -5,14 +5,15 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { FlowTabModule } from '../../app/workflow/flow-tab.module';
-import { WorkflowListModule } from '../../app/workflow/workflow-list.module';
+import { ActionButtonModule } from '../../components/action-button/action-button.module';
+import { UnderlinedTabsModule } from '../../components/underlined-tabs/underlined-tabs.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ForwardingPickerComponent } from './forwarding-picker.component';
 import { IncomingDispatchesDetailPage } from './incoming-dispatches-detail.page';
 import { RoutingListPickerComponent } from './routing-list-picker.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, FlowTabModule, WorkflowListModule, RouterModule.forChild([{ path: '', component: IncomingDispatchesDetailPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, PipesModule, FlowTabModule, UnderlinedTabsModule, ActionButtonModule, RouterModule.forChild([{ path: '', component: IncomingDispatchesDetailPage }])],
   declarations: [IncomingDispatchesDetailPage, RoutingListPickerComponent, ForwardingPickerComponent],
 })
 export class IncomingDispatchesDetailPageModule {

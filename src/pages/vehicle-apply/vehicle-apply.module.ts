@@ -4,10 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ActionButtonModule } from '../../components/action-button/action-button.module';
 import { VehicleApplyPage } from './vehicle-apply.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: VehicleApplyPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, ActionButtonModule, RouterModule.forChild([{ path: '', component: VehicleApplyPage }])],
   declarations: [VehicleApplyPage],
 })
 export class VehicleApplyPageModule {

@@ -5,10 +5,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { FlowTabModule } from '../../app/workflow/flow-tab.module';
+import { ActionButtonModule } from '../../components/action-button/action-button.module';
+import { UnderlinedTabsModule } from '../../components/underlined-tabs/underlined-tabs.module';
 import { VehicleDetailPage } from './vehicle-detail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FlowTabModule, RouterModule.forChild([{ path: '', component: VehicleDetailPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, FlowTabModule, UnderlinedTabsModule, ActionButtonModule, RouterModule.forChild([{ path: '', component: VehicleDetailPage }])],
   declarations: [VehicleDetailPage],
 })
 export class VehicleDetailPageModule {

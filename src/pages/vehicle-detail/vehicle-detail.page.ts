@@ -57,6 +57,7 @@ export class VehicleDetailPage implements OnInit {
   /** The car list overlay: its cars (free first), its ticks, whether it shows. */
   readonly carChoice = new CarChoice();
 
+  protected readonly tabTitles = ['基础信息', '办理流程'];
   protected readonly shown = isShownValue;
   protected readonly text = fieldText;
 
