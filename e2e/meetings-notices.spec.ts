@@ -142,6 +142,8 @@ test.describe('notices', () => {
 
       await expect(detail.locator('.body script')).toHaveCount(0);
       await expect(detail.locator('.body [onerror]')).toHaveCount(0);
+      // Its picture is missing on the server: hidden, not drawn as a broken glyph.
+      await expect(detail.locator('.body img[alt="示意图"]')).toBeHidden();
       await page.waitForTimeout(300);
       const flags = () => page.evaluate(() => {
         const w = window as unknown as Record<string, unknown>;

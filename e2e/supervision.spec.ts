@@ -95,6 +95,34 @@ test.describe('supervision home', () => {
       expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
       expect(cspRefusals.every((text) => /inline event handler/.test(text))).toBe(true);
     });
+
+    test('a link in the summary opens in the in-app browser and leaves the app where it was', async ({ page, context }) => {
+      const visited: string[] = [];
+      await context.route('https://evil.example/**', (route) => {
+        visited.push(route.request().url());
+        return route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<title>外部页面</title>' });
+      });
+      await page.route('**/activities!getAllHandleCount.action', (route) =>
+        route.fulfill({
+          json: { Type: 1, Message: '', obj: [{ fCName: '督办办理', title: '共<b>2</b>项 <a href="https://evil.example/phish">查看详情</a> <a href="/login">重新登录</a>' }] },
+        }),
+      );
+      await openSupervision(page, SUPERVISION_ROLES.handler);
+      const appUrl = page.url();
+      const popup = page.waitForEvent('popup');
+      await home(page).getByText('查看详情').click();
+      await expect(await popup).toHaveTitle('外部页面');
+      expect(visited).toEqual(['https://evil.example/phish']);
+      await page.waitForTimeout(300);
+      expect(page.url()).toBe(appUrl);
+      await expect(home(page).locator('ion-title')).toHaveText('督查督办');
+      await expect(home(page)).toBeVisible();
+
+      // A link that is no web address opens nothing: the tap reaches the row as any other would.
+      await home(page).getByText('重新登录').click();
+      await expect(list(page).locator('ion-title')).toHaveText('督办列表');
+      await expect(page).toHaveURL(/\/supervision-list/);
+    });
   });
 });
 

@@ -37,16 +37,33 @@ export function storedPathOf(fullPath: string): string | null {
   return normal.startsWith(DISK_ROOT) ? normal.slice(DISK_ROOT.length) : null;
 }
 
-/** RFC 6266: the name as UTF-8 for browsers, and a plain fallback for the rest. */
-export function attachmentHeader(fileName: string): string {
-  const plain = fileName.replace(/[^\x20-\x7e]|["\\%]/g, '_');
-  return `attachment; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
+/** The last part of a name, whichever slash a path in it uses; control characters dropped. */
+export function baseName(name: string): string {
+  const last = name.split(/[\\/]/).pop() ?? '';
+  // eslint-disable-next-line no-control-regex
+  return last.replace(/[\x00-\x1f\x7f]/g, '');
+}
+
+/** RFC 5987's value characters: encodeURIComponent leaves these four as they are. */
+function extendedValue(name: string): string {
+  return encodeURIComponent(name).replace(/['()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/**
+ * RFC 6266: the base name only (a name asked for with a path in it must not
+ * steer where a client saves), as UTF-8 for browsers and a plain fallback.
+ */
+export function attachmentHeader(fileName: string, fallback = 'download'): string {
+  const base = baseName(fileName);
+  const name = base === '' || base === '.' || base === '..' ? fallback : base;
+  const plain = name.replace(/[^\x20-\x7e]|["\\%]/g, '_');
+  return `attachment; filename="${plain}"; filename*=UTF-8''${extendedValue(name)}`;
 }
 
 /** A file's bytes with the type its stored name says; the length lets the app show its progress. */
 function sendBytes(call: EndpointCall, bytes: Buffer, storedName: string, fileName: string): EndpointResult {
   const type = FILE_TYPES[extname(storedName).toLowerCase()] ?? 'application/octet-stream';
-  return call.reply.type(type).header('content-length', bytes.length).header('content-disposition', attachmentHeader(fileName)).send(bytes);
+  return call.reply.type(type).header('content-length', bytes.length).header('content-disposition', attachmentHeader(fileName, baseName(storedName))).send(bytes);
 }
 
 function sendFile(call: EndpointCall, file: string | null, fileName: string): EndpointResult {

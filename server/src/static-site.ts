@@ -16,12 +16,18 @@ function noCacheForAppPage(reply: FastifyReply, path: string): void {
   if (basename(path) === APP_PAGE) reply.header('cache-control', 'no-cache');
 }
 
-function replyAppPage(reply: FastifyReply, wwwDir: string): FastifyReply {
+/**
+ * Starts sending the page and returns nothing: the page streams later, and a
+ * handler that hands Fastify the unsent reply makes it watch the response's
+ * end once more, two more listeners on every page load.
+ */
+function replyAppPage(reply: FastifyReply, wwwDir: string): void {
   // Without this check a missing page would come back here through the 404 handler.
   if (!existsSync(join(wwwDir, APP_PAGE))) {
-    return reply.code(404).send(refuse(APP_NOT_BUILT_MESSAGE));
+    reply.code(404).send(refuse(APP_NOT_BUILT_MESSAGE));
+    return;
   }
-  return reply.sendFile(APP_PAGE);
+  reply.sendFile(APP_PAGE);
 }
 
 /**
@@ -33,7 +39,10 @@ export function serveApp(app: FastifyInstance, wwwDir: string): void {
   void app.register(fastifyStatic, { root: wwwDir, setHeaders: noCacheForAppPage });
   app.setNotFoundHandler((request, reply) => {
     if (isEndpointPath(pathOf(request.url))) return replyUnknownEndpoint(reply);
-    if (isAppRoute(request.method, request.url)) return replyAppPage(reply, wwwDir);
+    if (isAppRoute(request.method, request.url)) {
+      replyAppPage(reply, wwwDir);
+      return;
+    }
     return reply.code(404).send(refuse(FILE_NOT_FOUND_MESSAGE));
   });
 }

@@ -25,6 +25,21 @@ describe('file downloads', () => {
     expect(Number(reply.headers['content-length'])).toBe(readFileSync(join(FILES_DIR, path)).length);
   });
 
+  it.each<[string, string, string]>([
+    ['a path climbing out', '../../evil.pdf', `filename="evil.pdf"; filename*=UTF-8''evil.pdf`],
+    ['an absolute path', '/etc/cron.d/evil.pdf', `filename="evil.pdf"; filename*=UTF-8''evil.pdf`],
+    ['backslashes', '..\\..\\Windows\\evil.pdf', `filename="evil.pdf"; filename*=UTF-8''evil.pdf`],
+    ['quotes', 'say "yes" \'now\' (1)*.pdf', `filename="say _yes_ 'now' (1)*.pdf"; filename*=UTF-8''say%20%22yes%22%20%27now%27%20%281%29%2A.pdf`],
+    ['a Chinese name under a path', 'upload/2024/安全生产通知.pdf', `filename="______.pdf"; filename*=UTF-8''%E5%AE%89%E5%85%A8%E7%94%9F%E4%BA%A7%E9%80%9A%E7%9F%A5.pdf`],
+    ['a percent sign', '50% 完成.pdf', `filename="50_ __.pdf"; filename*=UTF-8''50%25%20%E5%AE%8C%E6%88%90.pdf`],
+    ['a line break meant to add a header', 'a.pdf\r\nSet-Cookie: x=1', `filename="a.pdfSet-Cookie: x=1"; filename*=UTF-8''a.pdfSet-Cookie%3A%20x%3D1`],
+    ['nothing after the last slash: the stored name', 'upload/../', `filename="____.png"; filename*=UTF-8''%E7%8E%B0%E5%9C%BA%E7%85%A7%E7%89%87.png`],
+  ])('names the saved file by its base name alone: %s', async (_case, name, expected) => {
+    const reply = await server().inject({ method: 'GET', url: `/qvoa-mobile/file!download.action?${query('upload/2024/现场照片.png', name)}` });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-disposition']).toBe(`attachment; ${expected}`);
+  });
+
   it('serves a file uploaded during this run by the path its upload reply gave', async () => {
     const app = server();
     const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 7, 8, 9]);

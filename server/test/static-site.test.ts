@@ -36,6 +36,19 @@ describe('the built app', () => {
     if (expected.status === 404) expect(reply.body).not.toContain('app-root');
   });
 
+  it('serves the app routes without piling listeners on the response', async () => {
+    const warnings: string[] = [];
+    const warned = (warning: Error) => warnings.push(warning.name);
+    process.on('warning', warned);
+    try {
+      for (const url of ['/login', '/tabs/home', '/plan?nav=3']) expect((await server({ wwwDir: www.dir }).inject(url)).statusCode).toBe(200);
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      process.off('warning', warned);
+    }
+    expect(warnings).toEqual([]);
+  });
+
   it('answers a missing config.json with a real 404, so the app keeps its defaults', async () => {
     const bare = tempWww();
     try {

@@ -42,13 +42,3 @@ export function shownDetail(obj: unknown): ShownDetail | null {
   const attachments = recordsOf<NoticeAttachment>(obj['attList'], 'attfilepath').filter((a) => typeof a.attfilepath === 'string' && a.attfilename != null);
   return { content: obj['docMgr'] as NoticeRecord, publishName: typeof obj['userName'] === 'string' ? obj['userName'] : '', attachments };
 }
-
-/**
- * The web address a tap in the notice body should open in the in-app
- * browser, or none. The body is the server's HTML: nothing in it may
- * navigate the app's own web view.
- */
-export function bodyLink(target: EventTarget | null): string | null {
-  const anchor = target instanceof Element ? target.closest('a') : null;
-  return anchor ? anchor.getAttribute('href') : null;
-}

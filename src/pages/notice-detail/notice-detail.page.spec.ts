@@ -4,10 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { AppFunction } from '../../app/function/app-function';
 import { MODAL_PARAMS } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
-import { InAppBrowser } from '../../platform/in-app-browser';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { screenTestProviders, settle } from '../../testing/screen-testing';
-import { FakeInAppBrowser } from '../../testing/work-hub-fakes';
 import { NoticeDetailPage } from './notice-detail.page';
 
 const DOMAIN = 'http://oa.test/qvoa-mobile/';
@@ -15,17 +13,14 @@ const VIEW = `${DOMAIN}xxgg!toViewMore.action`;
 
 describe('NoticeDetailPage', () => {
   let http: HttpTestingController;
-  let browser: FakeInAppBrowser;
   let downloads: [string, string, boolean][];
 
   beforeEach(() => {
-    browser = new FakeInAppBrowser();
     downloads = [];
     TestBed.configureTestingModule({
       providers: [
         ...screenTestProviders(new FakeOverlayController()),
         { provide: MODAL_PARAMS, useValue: { affid: 9001, title: '通知' } },
-        { provide: InAppBrowser, useValue: browser },
         { provide: AppFunction, useValue: { fileDownload: (path: string, name: string, flag: boolean) => downloads.push([path, name, flag]) } },
       ],
     });
@@ -61,21 +56,5 @@ describe('NoticeDetailPage', () => {
     await settle();
     expect(screen.content).toEqual({ publishdate: '' });
     expect(screen.attachments).toEqual([]);
-  });
-
-  it.each<[string, string, string[]]>([
-    ['an https link opens in the in-app browser', '<a href="https://www.luanyu.example/a.html"><b>门户</b></a>', ['https://www.luanyu.example/a.html']],
-    ['a script address opens nothing', '<a href="unsafe:javascript:alert(1)">x</a>', []],
-    ['a page-relative link opens nothing', '<a href="#top">x</a>', []],
-  ])('%s, and the app’s page never navigates', (_case, html, opened) => {
-    const screen = TestBed.runInInjectionContext(() => new NoticeDetailPage());
-    const body = document.createElement('div');
-    body.innerHTML = html;
-    const target = body.querySelector('b') ?? body.querySelector('a')!;
-    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-    Object.defineProperty(event, 'target', { value: target });
-    (screen as unknown as { bodyTapped(e: Event): void }).bodyTapped(event);
-    expect(event.defaultPrevented).toBe(true);
-    expect(browser.opened.map((o) => o.url)).toEqual(opened);
   });
 });

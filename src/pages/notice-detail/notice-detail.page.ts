@@ -1,8 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { AppFunction } from '../../app/function/app-function';
-import { OpenUrl } from '../../app/function/open-url';
-import { NoticeAttachment, NoticeRecord, NoticeRow, attachmentName, bodyLink, shownDetail } from '../../app/notice/notice-records';
+import { NoticeAttachment, NoticeRecord, NoticeRow, attachmentName, shownDetail } from '../../app/notice/notice-records';
 import { injectScreenParams } from '../../app/navigation/screen-params';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
@@ -22,7 +21,6 @@ export class NoticeDetailPage implements OnInit {
   private readonly app = inject(AppService);
   private readonly global = inject(AppGlobal);
   private readonly functions = inject(AppFunction);
-  private readonly links = inject(OpenUrl);
 
   /** None when the screen was opened by its address alone. */
   private readonly alerts = inject(AppAlerts);
@@ -63,13 +61,5 @@ export class NoticeDetailPage implements OnInit {
 
   protected nameOf(attachment: NoticeAttachment): string {
     return attachmentName(attachment);
-  }
-
-  /** A link in the body never leaves the app's own page: web addresses open in the in-app browser. */
-  protected bodyTapped(event: Event): void {
-    const href = bodyLink(event.target);
-    if (href === null) return;
-    event.preventDefault();
-    this.links.openUrl(href);
   }
 }

@@ -4,10 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ServerMarkupModule } from '../../components/server-markup/server-markup.module';
 import { SupervisionPage } from './supervision.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: SupervisionPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, ServerMarkupModule, RouterModule.forChild([{ path: '', component: SupervisionPage }])],
   declarations: [SupervisionPage],
 })
 export class SupervisionPageModule {
