@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { EventBus } from '../events/event-bus';
 import { LatestRequest } from '../hub/latest-request';
 import { AppNavigator } from '../navigation/app-navigator';
+import { ScrollBox, endInView } from '../paging/page-reply';
 import { mergePage, hasMore, nextPage, readPagedResult } from '../paging/paging';
 import { AppGlobal } from '../server/app-global';
 import { AppService } from '../server/app.service';
@@ -89,6 +90,7 @@ export class WorkflowList {
   private searchVersion = 0;
   private subscription: Subscription | null = null;
   private readonly delayedReload: DelayedReload | null;
+  private scroller: (() => Promise<ScrollBox | undefined>) | null = null;
 
   constructor(readonly config: WorkflowListConfig) {
     this.todo = new ListTab(config.todoCard);
@@ -106,16 +108,22 @@ export class WorkflowList {
     });
   }
 
+  /** The screen's scroller, read after each page to see whether the list's end is still in view. */
+  attachScroller(scroller: () => Promise<ScrollBox | undefined>): void {
+    this.scroller = scroller;
+  }
+
   /** The screen is closed: no more refreshes, and a waiting reload is cancelled. */
   destroy(): void {
     this.subscription?.unsubscribe();
     this.subscription = null;
     this.delayedReload?.cancel();
+    this.scroller = null;
   }
 
   loadTodo(spinner?: Spinner, page = 1): void {
     const fields: RequestParams = { userId: this.userInfo?.USERID, wffcname: this.config.wffcname, 'page.page': page, 'page.rows': this.global.rows };
-    this.load(this.todo, 'getWFActivitiesList', fields, page, spinner, {});
+    this.load(this.todo, 'getWFActivitiesList', fields, page, spinner, { filled: () => this.continueWhileShort(TODO_TAB) });
   }
 
   loadDone(spinner?: Spinner, page = 1): void {
@@ -125,6 +133,7 @@ export class WorkflowList {
   selectActiveTab(index: number): void {
     this.activeTabIndex = index;
     if (index === DONE_TAB && this.firstGetOldList) this.loadDone();
+    else this.continueWhileShort(index);
   }
 
   showSearchBox(flag: boolean): void {
@@ -204,14 +213,7 @@ export class WorkflowList {
   }
 
   doInfinite(control: Spinner): void {
-    const tab = this.activeTabIndex === TODO_TAB ? this.todo : this.done;
-    if (!hasMore(tab.rows.length, tab.total)) {
-      control.complete();
-      return;
-    }
-    const page = nextPage(tab.rows.length, this.global.rows);
-    if (tab === this.todo) this.loadTodo(control, page);
-    else this.loadDone(control, page);
+    if (!this.loadNextPage(this.activeTabIndex, control)) control.complete();
   }
 
   /** Marks the row with the tab it came from and opens the module's detail over the list. */
@@ -234,6 +236,26 @@ export class WorkflowList {
     );
   }
 
+  /** Asks the tab's next page; false when it has none. */
+  private loadNextPage(index: number, spinner?: Spinner): boolean {
+    const tab = index === TODO_TAB ? this.todo : this.done;
+    if (!hasMore(tab.rows.length, tab.total)) return false;
+    const page = nextPage(tab.rows.length, this.global.rows);
+    if (index === TODO_TAB) this.loadTodo(spinner, page);
+    else this.loadDone(spinner, page);
+    return true;
+  }
+
+  /** A page that leaves the shown tab's end in view asks the next one, as a scroll there would. */
+  private continueWhileShort(index: number): void {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    setTimeout(async () => {
+      const box = await scroller();
+      if (box && this.scroller === scroller && this.activeTabIndex === index && endInView(box)) this.loadNextPage(index);
+    });
+  }
+
   private loadDoneWith(conditions: SearchConditions, page: number, spinner: Spinner | undefined, outcome: LoadOutcome): void {
     const version = this.searchVersion;
     const fields = this.config.doneFields(this.userInfo, conditions, page, this.global.rows);
@@ -241,6 +263,7 @@ export class WorkflowList {
       ...outcome,
       answered: () => (this.firstGetOldList = false),
       current: () => page === 1 || version === this.searchVersion,
+      filled: () => this.continueWhileShort(DONE_TAB),
     });
   }
 
@@ -260,7 +283,9 @@ export class WorkflowList {
           outcome.refused?.(reply);
           return;
         }
-        if (tab.apply(page, result.rows, result.total)) outcome.accepted?.();
+        if (!tab.apply(page, result.rows, result.total)) return;
+        outcome.accepted?.();
+        if (result.rows.length > 0) outcome.filled?.();
       },
       true,
       () => spinner?.complete(),
@@ -273,4 +298,6 @@ interface LoadOutcome {
   current?: () => boolean;
   accepted?: () => void;
   refused?: (reply: unknown) => void;
+  /** A page with rows was applied. */
+  filled?: () => void;
 }
