@@ -94,6 +94,11 @@ export class MeetingPage implements OnInit {
     this.selectTab(Number(value) === MeetingTab.Held ? MeetingTab.Held : MeetingTab.Upcoming);
   }
 
+  /** The segment tells only of a change; a tap on the tab already shown is a choice of it too. */
+  protected tapTab(tab: MeetingTab): void {
+    if (tab === this.selectedTab) this.selectTab(tab);
+  }
+
   protected get shownMeetings(): MeetingRow[] {
     return this.selectedTab === MeetingTab.Upcoming ? this.meetings : this.attendedMeetings;
   }
