@@ -116,11 +116,10 @@ test.describe('work-contact mail', () => {
     expect(oa.requestsTo('gzlx!delete.action').map((r) => Object.keys(r.body ?? {}))).toEqual(Array(3).fill(['opCode', 'params.ids', 'userId']));
   });
 
-  test('孙浩 sees each empty box’s notice in the first screen', async ({ page }) => {
-    await signIn(page, { username: 'sunhao', password: '123456', name: '孙浩' });
+  test('王芳 sees her empty boxes’ notices in the first screen', async ({ page }) => {
+    await signIn(page, WANG_FANG);
     await openMailbox(page);
     for (const [name, notice] of [
-      ['收件箱', '您没有收到的工作联系'],
       ['发件箱', '您没有发送的工作联系'],
       ['草稿箱', '您没有草稿'],
     ] as const) {

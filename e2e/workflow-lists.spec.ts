@@ -94,11 +94,11 @@ test.describe('on a tall screen', () => {
   test('发文: a first page that leaves the end in view asks the next itself, and all 25 to-dos are reached', async ({ page, oa }) => {
     await signIn(page, ZHANG_WEI);
     const list = await openModule(page, '发文', 'app-dispatch-documents');
-    await expect.poll(() => cards(list).count()).toBeGreaterThan(10);
-    await expect(async () => {
-      await scrollToEnd(list);
-      await expect(cards(list)).toHaveCount(25, { timeout: 1000 });
-    }).toPass();
+    // Ten cards leave the end in view, twenty fill the screen: page 2 comes without a scroll.
+    await expect(cards(list)).toHaveCount(20);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await scrollToEnd(list);
+    await expect(cards(list)).toHaveCount(25);
     const pages = oa.requestsTo('sendDoc!getWFActivitiesList.action').map((r) => r.body?.['page.page']);
     expect(pages).toEqual(['1', '2', '3']);
   });

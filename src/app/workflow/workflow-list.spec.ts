@@ -91,7 +91,8 @@ describe('WorkflowList', () => {
   describe('a page that leaves the end in view', () => {
     // A tall screen: ten rows fill 600 of the 1 000 pixels shown.
     const tall = { scrollHeight: 600, scrollTop: 0, clientHeight: 1000 };
-    const filled = { scrollHeight: 3000, scrollTop: 0, clientHeight: 1000 };
+    // The end is below the screen, though within load-more's distance: that waits for a scroll.
+    const filled = { scrollHeight: 1200, scrollTop: 0, clientHeight: 1000 };
 
     it('asks the next pages itself until the total is reached', async () => {
       const list = make();
@@ -130,6 +131,23 @@ describe('WorkflowList', () => {
       await settle();
       expect(fields(http.expectOne(OUTGOING_DONE))['page.page']).toBe('2');
     });
+  });
+
+  it('asks a next page once while it is out, whether a scroll or a short page asks', async () => {
+    const list = make();
+    list.loadTodo();
+    await answer(TODO, page(25, rows(1, 10)));
+    list.attachScroller(async () => ({ scrollHeight: 600, scrollTop: 0, clientHeight: 1000 }));
+    const control = spinner();
+    list.doInfinite(control);
+    list.selectActiveTab(TODO_TAB);
+    await settle();
+    const [second, ...more] = http.match(TODO);
+    expect(more).toHaveLength(0);
+    second?.flush(page(25, rows(11, 10)));
+    await settle();
+    expect(control.closed).toBe(1);
+    expect(fields(http.expectOne(TODO))['page.page']).toBe('3');
   });
 
   it('asks nothing on load-more with a total of 0', async () => {

@@ -91,6 +91,7 @@ export class WorkflowList {
   private subscription: Subscription | null = null;
   private readonly delayedReload: DelayedReload | null;
   private scroller: (() => Promise<ScrollBox | undefined>) | null = null;
+  private readonly nextPagesOut = new Set<string>();
 
   constructor(readonly config: WorkflowListConfig) {
     this.todo = new ListTab(config.todoCard);
@@ -236,13 +237,23 @@ export class WorkflowList {
     );
   }
 
-  /** Asks the tab's next page; false when it has none. */
+  /** Asks the tab's next page; false when it has none or that page is already out. */
   private loadNextPage(index: number, spinner?: Spinner): boolean {
     const tab = index === TODO_TAB ? this.todo : this.done;
     if (!hasMore(tab.rows.length, tab.total)) return false;
     const page = nextPage(tab.rows.length, this.global.rows);
-    if (index === TODO_TAB) this.loadTodo(spinner, page);
-    else this.loadDone(spinner, page);
+    // A scroll and a short page can both ask for the same next page.
+    const key = `${index}:${page}`;
+    if (this.nextPagesOut.has(key)) return false;
+    this.nextPagesOut.add(key);
+    const settled: Spinner = {
+      complete: () => {
+        this.nextPagesOut.delete(key);
+        spinner?.complete();
+      },
+    };
+    if (index === TODO_TAB) this.loadTodo(settled, page);
+    else this.loadDone(settled, page);
     return true;
   }
 
@@ -252,7 +263,8 @@ export class WorkflowList {
     if (!scroller) return;
     setTimeout(async () => {
       const box = await scroller();
-      if (box && this.scroller === scroller && this.activeTabIndex === index && endInView(box)) this.loadNextPage(index);
+      // Only a list whose end shows: a longer one waits for the scroll that starts load-more.
+      if (box && this.scroller === scroller && this.activeTabIndex === index && endInView(box, 0)) this.loadNextPage(index);
     });
   }
 

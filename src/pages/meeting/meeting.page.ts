@@ -34,6 +34,8 @@ export class MeetingPage implements OnInit {
   readonly userInfo = inject(UserSession).current();
 
   @ViewChild(IonContent) private content?: IonContent;
+  /** Tabs whose page 1 is out: choosing one again meanwhile asks nothing more. */
+  private readonly firstPagesOut: Record<MeetingTab, number> = { [MeetingTab.Upcoming]: 0, [MeetingTab.Held]: 0 };
   protected readonly upcomingTab = MeetingTab.Upcoming;
   protected readonly heldTab = MeetingTab.Held;
 
@@ -42,7 +44,7 @@ export class MeetingPage implements OnInit {
   }
 
   getMeetings(spinner?: SpinnerEvent, page = 1): void {
-    this.askPage('getDKMeetings', page, spinnerOf(spinner), (reply) => {
+    this.askPage(MeetingTab.Upcoming, 'getDKMeetings', page, spinnerOf(spinner), (reply) => {
       const next = applyPageReply(this.meetings, page, reply);
       if (!next) return;
       this.meetings = next.rows;
@@ -53,7 +55,7 @@ export class MeetingPage implements OnInit {
   }
 
   getAttendedMeetings(spinner?: SpinnerEvent, page = 1): void {
-    this.askPage('getYKMeetings', page, spinnerOf(spinner), (reply) => {
+    this.askPage(MeetingTab.Held, 'getYKMeetings', page, spinnerOf(spinner), (reply) => {
       const next = applyPageReply(this.attendedMeetings, page, reply);
       if (!next) return;
       this.attendedMeetings = next.rows;
@@ -65,6 +67,7 @@ export class MeetingPage implements OnInit {
 
   selectTab(index: MeetingTab): void {
     this.selectedTab = index;
+    if (this.firstPagesOut[index] > 0) return;
     if (index === MeetingTab.Upcoming && asksOnChoice(this.meetings)) this.getMeetings();
     if (index === MeetingTab.Held && asksOnChoice(this.attendedMeetings)) this.getAttendedMeetings();
   }
@@ -121,16 +124,21 @@ export class MeetingPage implements OnInit {
     });
   }
 
-  private askPage(key: ApiKey, page: number, spinner: Spinner | null, apply: (reply: unknown) => void): void {
+  private askPage(tab: MeetingTab, key: ApiKey, page: number, spinner: Spinner | null, apply: (reply: unknown) => void): void {
+    if (page === 1) this.firstPagesOut[tab]++;
+    const settled = () => {
+      if (page === 1) this.firstPagesOut[tab]--;
+      spinner?.complete();
+    };
     this.app.httpClientPost(
       this.global.url(key),
       { userId: this.userInfo?.USERID ?? '', 'page.rows': this.global.rows, 'page.page': page },
       (reply) => {
-        spinner?.complete();
+        settled();
         apply(reply);
       },
       true,
-      () => spinner?.complete(),
+      settled,
     );
   }
 }
