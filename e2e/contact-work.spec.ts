@@ -101,6 +101,9 @@ test.describe('work-contact mail', () => {
     await showBox(page, '草稿箱');
     await expect(rows(page, '草稿箱')).toHaveCount(3);
     await expect(box(page, '草稿箱')).toContainText('您还没有填写内容');
+    // The inbox was left scrolled to its end; the drafts open at their own top.
+    await expect(rows(page, '草稿箱').first()).toBeInViewport({ ratio: 1 });
+    expect(await mailbox(page).locator('ion-content').evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop)).toBe(0);
     for (let left = 3; left > 0; left--) {
       const row = box(page, '草稿箱').locator('ion-item-sliding').first();
       await slideOpen(page, row.locator('ion-item'));
@@ -109,8 +112,20 @@ test.describe('work-contact mail', () => {
       await closeAlert(page);
       await expect(rows(page, '草稿箱')).toHaveCount(left - 1);
     }
-    await expect(mailbox(page).getByText('您没有草稿')).toBeVisible();
+    await expect(mailbox(page).getByText('您没有草稿')).toBeInViewport();
     expect(oa.requestsTo('gzlx!delete.action').map((r) => Object.keys(r.body ?? {}))).toEqual(Array(3).fill(['opCode', 'params.ids', 'userId']));
+  });
+
+  test('王芳 sees her empty boxes’ notices in the first screen', async ({ page }) => {
+    await signIn(page, WANG_FANG);
+    await openMailbox(page);
+    for (const [name, notice] of [
+      ['发件箱', '您没有发送的工作联系'],
+      ['草稿箱', '您没有草稿'],
+    ] as const) {
+      await showBox(page, name);
+      await expect(mailbox(page).getByText(notice)).toBeInViewport({ ratio: 1 });
+    }
   });
 
   test('张伟 writes to 李强 and 王芳 with a photo; 王芳 finds it first in her inbox, unread; his sent box shows it after a pull', async ({ page, oa, browser }) => {

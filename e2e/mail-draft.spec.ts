@@ -69,3 +69,29 @@ test.describe('a draft', () => {
     expect(sentMail?.copies.map((c) => c.username)).toEqual(['黄磊', '陈静']);
   });
 });
+
+test('a draft stored without unit names keeps its receiver through the picker', async ({ page, oa }) => {
+  const title = '年度工作总结（草稿）';
+  const mailbox = await openMailbox(page);
+  const drafts = await openBox(mailbox, '草稿箱');
+  await drafts.getByText(title).click();
+
+  const draft = screen(page, 'app-contact-work-draft-detail');
+  await expect(draft.locator('input[aria-label="收件人"]')).toHaveValue('王芳');
+  await draft.getByRole('button', { name: '收件人：' }).click();
+  const picker = page.getByRole('dialog', { name: '栾屿实业发展集团' });
+  await picker.getByRole('treeitem', { name: GROUP }).click();
+  await picker.getByRole('treeitem', { name: '办公室' }).click();
+  await expect(picker.getByRole('treeitem', { name: '王芳' })).toHaveAttribute('aria-selected', 'true');
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(draft.locator('input[aria-label="收件人"]')).toHaveValue('王芳');
+
+  await draft.getByRole('button', { name: '取消' }).click();
+  await sheetButton(page, '存储草稿').click();
+  await expect(alertBox(page)).toContainText('保存成功');
+  const [update] = oa.requestsTo('gzlx!update.action');
+  expect(bodyFields(update).filter(([name]) => name === 'receivers' || name === 'unitNames')).toEqual([
+    ['receivers', '10003'],
+    ['unitNames', GROUP],
+  ]);
+});

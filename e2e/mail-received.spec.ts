@@ -54,6 +54,29 @@ test.describe('a received mail', () => {
     await expect((await openBox(zhang, '收件箱')).getByText(`回复:${REVIEW}`)).toBeVisible();
   });
 
+  test('the reply and forward screens open without an Ionic error and close by their own button', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const mailbox = await openMailbox(page, WANG_FANG);
+    await (await openBox(mailbox, '收件箱')).getByText(REVIEW).click();
+    const detail = screen(page, 'app-contact-work-receive-detail');
+    for (const [action, tag] of [
+      ['回复', 'app-contact-work-replay'],
+      ['转发', 'app-contact-work-transmit'],
+    ] as const) {
+      await detail.getByRole('button', { name: '操作' }).click();
+      await sheetButton(page, action).click();
+      const opened = screen(page, tag);
+      await expect(opened.locator('ion-title')).toHaveText(action);
+      await opened.getByRole('button', { name: '关闭' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(detail).toContainText(`主题：${REVIEW}`);
+    }
+    expect(errors.filter((text) => text.includes('[Ionic Error]'))).toEqual([]);
+  });
+
   test('王芳 forwards it to 李强 without one attachment and with a photo; 李强 downloads the photo', async ({ page, oa }) => {
     const mailbox = await openMailbox(page, WANG_FANG);
     await (await openBox(mailbox, '收件箱')).getByText(REVIEW).click();

@@ -86,6 +86,27 @@ test.describe('meetings', () => {
     expect(await detail.locator('pre.text').nth(1).innerText()).toMatch(/^会议纪要：\n1\. /);
   });
 
+  test('a tap on the tab already shown asks its page 1 again after a failed first load', async ({ page, oa }) => {
+    await signIn(page, DEMO_USER);
+    let asked = 0;
+    await page.route(`**/qvoa-mobile/${DK}`, async (route) => {
+      asked++;
+      if (asked === 1) await route.abort('failed');
+      else await route.continue();
+    });
+    await openModule(page, '会议管理', 'app-meeting', '会议管理');
+    await expect.poll(() => asked).toBe(1);
+    const cards = page.locator('app-meeting .meeting-card');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(cards).toHaveCount(0);
+    await expect(page.locator('app-meeting .no-info')).toHaveCount(0);
+
+    await page.locator('app-meeting ion-segment-button', { hasText: '待开会议' }).click();
+    await expect(cards).toHaveCount(10);
+    expect(oa.requestsTo(DK).map((r) => r.body?.['page.page'])).toEqual(['1']);
+    expect(oa.requestsTo(YK)).toHaveLength(0);
+  });
+
   test('徐丽 sees both empty notices', async ({ page, oa }) => {
     await signIn(page, XU);
     await openModule(page, '会议管理', 'app-meeting', '会议管理');

@@ -60,14 +60,14 @@ test.describe('attachment upload', () => {
     });
     await pick(page, '相册上传', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await photo(page, 1000, 750) });
     await expect(page.locator('ion-loading')).toContainText('正在上传...');
-    await expect(results(page)).toHaveText([/^2：1 上传成功 \d{13}\.[0-9a-f-]+$/]);
+    await expect(results(page)).toHaveText([/^2：1 上传成功 \d{13}\.jpg$/]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     const [upload] = oa.uploads();
     expect(oa.uploads()).toHaveLength(1);
     expect(upload?.userId).toBe('10001');
     expect(upload?.mimeType).toBe('image/png');
-    expect(upload?.record.fileName).toMatch(/^\d{13}\.[0-9a-f-]+$/);
+    expect(upload?.record.fileName).toMatch(/^\d{13}\.jpg$/);
     expect(pngSize(upload!.bytes)).toEqual({ width: 500, height: 375 });
   });
 

@@ -1,5 +1,5 @@
 import { alertBox, closeAlert, expect, field, signIn, test } from './fixtures';
-import { CHEN_JING, XU_LI, ZHANG_WEI, cards, fieldOrder, openModule } from './workflow-support';
+import { CHEN_JING, XU_LI, ZHANG_WEI, cards, fieldOrder, openModule, scrollToEnd } from './workflow-support';
 
 test.describe('the workflow lists', () => {
   test('收文: the done search sends its fields in order, the eight empty ones included, and filters by sending unit', async ({ page, oa }) => {
@@ -85,5 +85,21 @@ test.describe('the workflow lists', () => {
     await closeAlert(page);
     await expect(list.locator('ion-title')).toHaveText('车辆申请');
     await expect(page.locator('app-vehicle-add')).toHaveCount(0);
+  });
+});
+
+test.describe('on a tall screen', () => {
+  test.use({ viewport: { width: 768, height: 1024 } });
+
+  test('发文: a first page that leaves the end in view asks the next itself, and all 25 to-dos are reached', async ({ page, oa }) => {
+    await signIn(page, ZHANG_WEI);
+    const list = await openModule(page, '发文', 'app-dispatch-documents');
+    // Ten cards leave the end in view, twenty fill the screen: page 2 comes without a scroll.
+    await expect(cards(list)).toHaveCount(20);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await scrollToEnd(list);
+    await expect(cards(list)).toHaveCount(25);
+    const pages = oa.requestsTo('sendDoc!getWFActivitiesList.action').map((r) => r.body?.['page.page']);
+    expect(pages).toEqual(['1', '2', '3']);
   });
 });

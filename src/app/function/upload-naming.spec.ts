@@ -25,6 +25,13 @@ describe('upload names', () => {
     expect(pictureName({ address, resolvedPath, android, nowMs: NOW })).toBe(name);
   });
 
+  it.each<[string, string, string]>([
+    ['a browser file input’s picture with its own extension', 'png', `${NOW}.png`],
+    ['a browser file input’s picture whose type tells nothing, as a JPEG', '', `${NOW}.jpg`],
+  ])('names %s', (_case, extension, name) => {
+    expect(pictureName({ address: 'blob:http://localhost/7b52f6ad-1c2d', resolvedPath: null, android: false, nowMs: NOW, extension })).toBe(name);
+  });
+
   it.each<[string, string, string | null, boolean, string]>([
     ['an Android document after its resolved path', 'content://docs/document/42', '/storage/Download/报告.pdf', true, '报告.pdf'],
     ['an Android document whose path did not resolve', 'content://docs/document/42', null, true, '42'],

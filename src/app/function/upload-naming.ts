@@ -1,4 +1,5 @@
 export const DEFAULT_PICTURE_NAME = 'image.jpg';
+const DEFAULT_PICTURE_EXTENSION = 'jpg';
 export const DEFAULT_DOCUMENT_NAME = '未知文件名.txt';
 
 /** The text after the last "/" (the whole text when it has none). */
@@ -17,6 +18,8 @@ export interface PictureNaming {
   resolvedPath: string | null;
   android: boolean;
   nowMs: number;
+  /** The picture's own extension, where the picker knows it and the address does not carry it (a browser's file input). */
+  extension?: string;
 }
 
 /**
@@ -24,9 +27,10 @@ export interface PictureNaming {
  * platforms after the time, with the address's extension in lower case (an
  * iOS library address ends in "ext=JPG").
  */
-export function pictureName({ address, resolvedPath, android, nowMs }: PictureNaming): string {
+export function pictureName({ address, resolvedPath, android, nowMs, extension: ownExtension }: PictureNaming): string {
   const fromAddress = nameFrom(address, DEFAULT_PICTURE_NAME);
   if (android) return resolvedPath === null ? fromAddress : nameFrom(resolvedPath, DEFAULT_PICTURE_NAME);
+  if (ownExtension !== undefined) return `${nowMs}.${ownExtension || DEFAULT_PICTURE_EXTENSION}`;
   const extension = fromAddress.slice(fromAddress.lastIndexOf('=') + 1).toLowerCase();
   return `${nowMs}.${extension}`;
 }

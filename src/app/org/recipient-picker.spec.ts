@@ -255,14 +255,35 @@ describe('the recipient picker', () => {
       expect(node(picker, '集团/办公室/李强').chosen).toBe(true);
     });
 
-    it.each<[string, string, string]>([
-      ['receivers', '', '王芳'],
-      ['names', '10003', ''],
-    ])('makes no saved recipients when the %s text is empty', (_case, receivers, names) => {
+    it('keeps nobody when the receivers text is empty', () => {
       const { picker } = harness(DRAFT_PICKER);
-      picker.startFromSaved(receivers, names, '集团');
+      picker.startFromSaved('', '王芳', '集团');
       expect(picker.initialReceivers).toEqual([]);
       expect(texts(picker)).toEqual(['', '', '']);
+    });
+
+    it.each<[string, string, string, string[]]>([
+      ['without unit names: the unit comes from the tree', '王芳', '', ['10003,112', '王芳,一一二', '集团,建设']],
+      ['without names: names and units come from the tree', '', '', ['10003,112', '王芳,一一二', '集团,建设']],
+      ['with fewer names than ids', '王芳', '集团', ['10003,112', '王芳,一一二', '集团,建设']],
+    ])('keeps receivers stored %s, ticked once their department loads', async (_case, names, units, confirmed) => {
+      const { picker } = await draft('10003,112', names, units);
+      expect(picker.ids).toBe('10003,112');
+      await expand(picker, '集团', '集团/办公室', '建设', '建设/工程部');
+      expect([node(picker, '集团/办公室/王芳').chosen, node(picker, '建设/工程部/一一二').chosen]).toEqual([true, true]);
+      picker.saveMembers();
+      expect(texts(picker)).toEqual(confirmed);
+    });
+
+    it('keeps a receiver stored without unit names whose department never loads, and drops one unticked', async () => {
+      const { picker } = await draft('10003,112', '王芳,一一二', '');
+      picker.saveMembers();
+      expect(texts(picker)).toEqual(['10003,112', '王芳,一一二', ',']);
+      await picker.getAllPeople();
+      await expand(picker, '集团', '集团/办公室');
+      tick(picker, '集团/办公室/王芳');
+      picker.saveMembers();
+      expect(texts(picker)).toEqual(['112', '一一二', '']);
     });
 
     it('keeps a saved recipient whose department is never expanded, new people behind, each id once', async () => {

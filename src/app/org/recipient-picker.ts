@@ -1,4 +1,5 @@
 import { sameValue } from '../values';
+import { SavedRecipient, StoredReceivers, keptEntry, storedReceivers } from './kept-receivers';
 import { OrgId } from './org-directory';
 import { UnitTreeNode, chosenIds, copyUnitTree, countChosen, hasChildren, readUnitTreeReply } from './unit-tree';
 
@@ -34,13 +35,6 @@ export const MAIL_PICKER: RecipientPickerOptions = { unitNames: true };
 export const DRAFT_PICKER: RecipientPickerOptions = { unitNames: true, savedRecipients: true };
 /** Supervision's main leaders: two at most, no unit names. */
 export const LEADER_PICKER: RecipientPickerOptions = { unitNames: false, cap: { count: 2, message: '最多可选择2项!' }, onePlacePerPerson: true };
-
-/** A receiver kept from a draft. */
-export interface SavedRecipient {
-  id: string;
-  receiveName: string;
-  unitName: string;
-}
 
 function appendEntry(list: string, entry: string): string {
   return list === '' ? entry : `${list},${entry}`;
@@ -85,17 +79,20 @@ export class RecipientPicker {
   }
 
   /**
-   * A draft's stored receivers: the three texts as they are, and the saved
-   * recipients paired by position, made only when all three are non-empty.
+   * A draft's stored receivers: the three texts as they are (the ids shown
+   * when no names were stored), and every stored receiver kept, even when
+   * the texts do not pair up, so none is dropped unseen at "确定".
    */
   startFromSaved(receivers: string, receiverNames: string, unitNames: string): void {
-    if (receivers === '' || receiverNames === '' || unitNames === '') return;
-    this.ids = receivers;
-    this.names = receiverNames;
-    this.unitNames = unitNames;
-    const names = receiverNames.split(',');
-    const units = unitNames.split(',');
-    this.initialReceivers = receivers.split(',').map((id, i) => ({ id, receiveName: names[i] ?? '', unitName: units[i] ?? '' }));
+    this.keepStored(storedReceivers(receivers, receiverNames, unitNames));
+  }
+
+  keepStored(stored: StoredReceivers): void {
+    if (stored.kept.length === 0) return;
+    this.ids = stored.ids;
+    this.names = stored.names;
+    this.unitNames = stored.unitNames;
+    this.initialReceivers = stored.kept;
   }
 
   /** Opens the overlay: the tree as at the last "确定", or the top level, asked for the first time. */
@@ -156,14 +153,17 @@ export class RecipientPicker {
   saveMembers(): void {
     let ids = '';
     let names = '';
-    let unitNames = '';
+    // By place, not by appending: a kept receiver may have no unit name, and the entries after it must stay in step.
+    const unitNames: string[] = [];
     if (this.options.savedRecipients) {
       this.initialReceivers = this.initialReceivers.filter((saved) => !this.delMembers.some((removed) => sameValue(removed.id, saved.id)));
       this.delMembers = [];
+      const ticked = this.tickedPeople();
       for (const saved of this.initialReceivers) {
-        ids = appendEntry(ids, saved.id);
-        names = appendEntry(names, saved.receiveName);
-        unitNames = appendEntry(unitNames, saved.unitName);
+        const entry = keptEntry(saved, ticked.get(saved.id));
+        ids = appendEntry(ids, entry.id);
+        names = appendEntry(names, entry.name);
+        unitNames.push(entry.unit);
       }
     }
     for (const root of this.members) {
@@ -174,16 +174,32 @@ export class RecipientPicker {
             if ((this.options.savedRecipients || this.options.onePlacePerPerson) && holdsId(ids, person.id)) continue;
             ids = appendEntry(ids, String(person.id));
             names = appendEntry(names, String(person.text ?? ''));
-            unitNames = appendEntry(unitNames, String(unit.text ?? ''));
+            unitNames.push(String(unit.text ?? ''));
           }
         }
       }
     }
     this.ids = ids;
     this.names = names;
-    this.unitNames = this.options.unitNames ? unitNames : '';
+    this.unitNames = this.options.unitNames ? unitNames.join(',') : '';
     this.saved = copyUnitTree(this.members);
     this.isShowMemberList = false;
+  }
+
+  /** Each ticked person's name and unit by id, from the first place the tree ticks them. */
+  private tickedPeople(): Map<string, { name: string; unit: string }> {
+    const found = new Map<string, { name: string; unit: string }>();
+    for (const root of this.members) {
+      for (const unit of root.children ?? []) {
+        for (const dept of unit.children ?? []) {
+          for (const person of dept.children ?? []) {
+            const id = String(person.id);
+            if (person.chosen && !found.has(id)) found.set(id, { name: String(person.text ?? ''), unit: String(unit.text ?? '') });
+          }
+        }
+      }
+    }
+    return found;
   }
 
   /** People ticked now; ticking someone already ticked elsewhere takes no new place. */

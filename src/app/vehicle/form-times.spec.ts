@@ -1,6 +1,20 @@
-import { pickerText, readPickerTime, sendText, toDouble } from './form-times';
+import { PICKER_MINUTES, pickerText, readPickerTime, sendText, toDouble } from './form-times';
 
 describe('the form times', () => {
+  it.each([
+    ['on the hour', new Date(2099, 2, 4, 9, 0)],
+    ['at a minute between fives', new Date(2099, 2, 4, 9, 7)],
+    ['at the last minute of the day', new Date(2099, 2, 4, 23, 59)],
+  ])('offers the minute a field starts at, %s', (_case, now) => {
+    const minute = readPickerTime(pickerText(now))?.getMinutes();
+    expect(PICKER_MINUTES).toContain(minute);
+  });
+
+  it('offers each minute once, in order', () => {
+    expect(PICKER_MINUTES).toEqual([...new Set(PICKER_MINUTES)].sort((a, b) => a - b));
+    expect(PICKER_MINUTES).toHaveLength(60);
+  });
+
   it.each<[number, string]>([
     [0, '00'],
     [5, '05'],

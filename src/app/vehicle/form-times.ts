@@ -3,6 +3,9 @@
  * here passes through UTC, so the minute the user picked is the minute sent.
  */
 
+/** Minutes the pickers offer: every one, since the fields start at the current minute. */
+export const PICKER_MINUTES: readonly number[] = Array.from({ length: 60 }, (_, i) => i);
+
 /** Two-digit text: a number from 10 up unchanged, a smaller one with a leading "0". */
 export function toDouble(value: number): string {
   return value >= 10 ? String(value) : `0${value}`;

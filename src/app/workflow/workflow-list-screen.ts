@@ -1,4 +1,5 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { Directive, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 
 import { Spinner, WorkflowList } from './workflow-list';
 import { DONE_MARK, TODO_MARK, TodoMark, WorkflowDoneRow, WorkflowTodoRow } from './workflow-row';
@@ -17,12 +18,14 @@ export abstract class WorkflowListScreen implements OnInit, OnDestroy {
   protected readonly doneMark = DONE_MARK;
   /** Only the vehicle screen offers a new request, behind the server's gate. */
   protected readonly offersNewRequest: boolean = false;
+  @ViewChild(IonContent) private content?: IonContent;
 
   /** Opens an item's detail over the list, the row marked with its tab. */
   protected abstract openDetail(row: WorkflowTodoRow | WorkflowDoneRow, mark: TodoMark): void;
 
   ngOnInit(): void {
     this.list.subscribeRefresh();
+    this.list.attachScroller(async () => this.content?.getScrollElement());
   }
 
   ngOnDestroy(): void {

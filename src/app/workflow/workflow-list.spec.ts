@@ -103,6 +103,68 @@ describe('WorkflowList', () => {
     http.expectNone(TODO);
   });
 
+  describe('a page that leaves the end in view', () => {
+    // A tall screen: ten rows fill 600 of the 1 000 pixels shown.
+    const tall = { scrollHeight: 600, scrollTop: 0, clientHeight: 1000 };
+    // The end is below the screen, though within load-more's distance: that waits for a scroll.
+    const filled = { scrollHeight: 1200, scrollTop: 0, clientHeight: 1000 };
+
+    it('asks the next pages itself until the total is reached', async () => {
+      const list = make();
+      list.attachScroller(async () => tall);
+      list.loadTodo();
+      await answer(TODO, page(25, rows(1, 10)));
+      expect((await answer(TODO, page(25, rows(11, 10))))['page.page']).toBe('2');
+      expect((await answer(TODO, page(25, rows(21, 5))))['page.page']).toBe('3');
+      await settle();
+      http.expectNone(TODO);
+      expect(list.todo.rows).toHaveLength(25);
+    });
+
+    it.each([
+      ['the end is out of view', filled, () => undefined],
+      ['the other tab shows by then', tall, (list: WorkflowList) => (list.activeTabIndex = DONE_TAB)],
+      ['the screen has closed', tall, (list: WorkflowList) => list.destroy()],
+    ])('asks nothing more when %s', async (_, box, meanwhile) => {
+      const list = make();
+      list.attachScroller(async () => box);
+      list.loadTodo();
+      const request = http.expectOne(TODO);
+      request.flush(page(25, rows(1, 10)));
+      meanwhile(list);
+      await settle();
+      http.expectNone(TODO);
+    });
+
+    it('asks the next done page when the done tab is chosen again with its end in view', async () => {
+      const list = make();
+      list.selectActiveTab(DONE_TAB);
+      await answer(OUTGOING_DONE, page(25, rows(1, 10)));
+      list.selectActiveTab(TODO_TAB);
+      list.attachScroller(async () => tall);
+      list.selectActiveTab(DONE_TAB);
+      await settle();
+      expect(fields(http.expectOne(OUTGOING_DONE))['page.page']).toBe('2');
+    });
+  });
+
+  it('asks a next page once while it is out, whether a scroll or a short page asks', async () => {
+    const list = make();
+    list.loadTodo();
+    await answer(TODO, page(25, rows(1, 10)));
+    list.attachScroller(async () => ({ scrollHeight: 600, scrollTop: 0, clientHeight: 1000 }));
+    const control = spinner();
+    list.doInfinite(control);
+    list.selectActiveTab(TODO_TAB);
+    await settle();
+    const [second, ...more] = http.match(TODO);
+    expect(more).toHaveLength(0);
+    second?.flush(page(25, rows(11, 10)));
+    await settle();
+    expect(control.closed).toBe(1);
+    expect(fields(http.expectOne(TODO))['page.page']).toBe('3');
+  });
+
   it('asks nothing on load-more with a total of 0', async () => {
     const list = make();
     list.loadTodo();

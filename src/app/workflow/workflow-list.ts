@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { EventBus } from '../events/event-bus';
 import { LatestRequest } from '../hub/latest-request';
 import { AppNavigator } from '../navigation/app-navigator';
+import { ScrollBox, endInView } from '../paging/page-reply';
 import { mergeRows, hasMore, nextPage, readPagedResult } from '../paging/paging';
 import { AppGlobal } from '../server/app-global';
 import { AppService } from '../server/app.service';
@@ -97,6 +98,8 @@ export class WorkflowList {
   private searchVersion = 0;
   private subscription: Subscription | null = null;
   private readonly delayedReload: DelayedReload | null;
+  private scroller: (() => Promise<ScrollBox | undefined>) | null = null;
+  private readonly nextPagesOut = new Set<string>();
 
   constructor(readonly config: WorkflowListConfig) {
     this.todo = new ListTab(config.todoCard);
@@ -114,16 +117,25 @@ export class WorkflowList {
     });
   }
 
+  /** The screen's scroller, read after each page to see whether the list's end is still in view. */
+  attachScroller(scroller: () => Promise<ScrollBox | undefined>): void {
+    this.scroller = scroller;
+  }
+
   /** The screen is closed: no more refreshes, and a waiting reload is cancelled. */
   destroy(): void {
     this.subscription?.unsubscribe();
     this.subscription = null;
     this.delayedReload?.cancel();
+    this.scroller = null;
   }
 
   loadTodo(spinner?: Spinner, page = 1): void {
     const fields: RequestParams = { userId: this.userInfo?.USERID, wffcname: this.config.wffcname, 'page.page': page, 'page.rows': this.global.rows };
-    this.load(this.todo, 'getWFActivitiesList', fields, page, spinner, { refused: (reply) => this.tellRefusal(reply) });
+    this.load(this.todo, 'getWFActivitiesList', fields, page, spinner, {
+      refused: (reply) => this.tellRefusal(reply),
+      filled: () => this.continueWhileShort(TODO_TAB),
+    });
   }
 
   loadDone(spinner?: Spinner, page = 1): void {
@@ -133,6 +145,7 @@ export class WorkflowList {
   selectActiveTab(index: number): void {
     this.activeTabIndex = index;
     if (index === DONE_TAB && this.firstGetOldList) this.loadDone();
+    else this.continueWhileShort(index);
   }
 
   showSearchBox(flag: boolean): void {
@@ -212,14 +225,7 @@ export class WorkflowList {
   }
 
   doInfinite(control: Spinner): void {
-    const tab = this.activeTabIndex === TODO_TAB ? this.todo : this.done;
-    if (!hasMore(tab.received.length, tab.total)) {
-      control.complete();
-      return;
-    }
-    const page = nextPage(tab.received.length, this.global.rows);
-    if (tab === this.todo) this.loadTodo(control, page);
-    else this.loadDone(control, page);
+    if (!this.loadNextPage(this.activeTabIndex, control)) control.complete();
   }
 
   /** Marks the row with the tab it came from and opens the module's detail over the list. */
@@ -252,6 +258,37 @@ export class WorkflowList {
     return `获取${this.config.wffcname}列表失败`;
   }
 
+  /** Asks the tab's next page; false when it has none or that page is already out. */
+  private loadNextPage(index: number, spinner?: Spinner): boolean {
+    const tab = index === TODO_TAB ? this.todo : this.done;
+    if (!hasMore(tab.received.length, tab.total)) return false;
+    const page = nextPage(tab.received.length, this.global.rows);
+    // A scroll and a short page can both ask for the same next page.
+    const key = `${index}:${page}`;
+    if (this.nextPagesOut.has(key)) return false;
+    this.nextPagesOut.add(key);
+    const settled: Spinner = {
+      complete: () => {
+        this.nextPagesOut.delete(key);
+        spinner?.complete();
+      },
+    };
+    if (index === TODO_TAB) this.loadTodo(settled, page);
+    else this.loadDone(settled, page);
+    return true;
+  }
+
+  /** A page that leaves the shown tab's end in view asks the next one, as a scroll there would. */
+  private continueWhileShort(index: number): void {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    setTimeout(async () => {
+      const box = await scroller();
+      // Only a list whose end shows: a longer one waits for the scroll that starts load-more.
+      if (box && this.scroller === scroller && this.activeTabIndex === index && endInView(box, 0)) this.loadNextPage(index);
+    });
+  }
+
   private loadDoneWith(conditions: SearchConditions, page: number, spinner: Spinner | undefined, outcome: LoadOutcome): void {
     const version = this.searchVersion;
     const fields = this.config.doneFields(this.userInfo, conditions, page, this.global.rows);
@@ -259,6 +296,7 @@ export class WorkflowList {
       ...outcome,
       answered: () => (this.firstGetOldList = false),
       current: () => page === 1 || version === this.searchVersion,
+      filled: () => this.continueWhileShort(DONE_TAB),
     });
   }
 
@@ -278,7 +316,9 @@ export class WorkflowList {
           outcome.refused?.(reply);
           return;
         }
-        if (tab.apply(page, result.rows, result.total)) outcome.accepted?.();
+        if (!tab.apply(page, result.rows, result.total)) return;
+        outcome.accepted?.();
+        if (result.rows.length > 0) outcome.filled?.();
       },
       true,
       () => spinner?.complete(),
@@ -291,4 +331,6 @@ interface LoadOutcome {
   current?: () => boolean;
   accepted?: () => void;
   refused?: (reply: unknown) => void;
+  /** A page with rows was applied. */
+  filled?: () => void;
 }

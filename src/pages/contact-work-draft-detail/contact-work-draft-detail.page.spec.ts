@@ -109,13 +109,13 @@ describe('ContactWorkDraftDetailPage', () => {
   });
 
   it.each([
-    ['no unit names', { unitNames: '' }, '王芳,黄磊', ''],
-    ['no names', { receiverNames: '' }, '10003,20001', '栾屿集团本部,栾屿建设工程有限公司'],
-    ['fewer names than ids', { receiverNames: '王芳' }, '王芳', '栾屿集团本部,栾屿建设工程有限公司'],
-  ])('keeps stored receivers with %s and sends them unchanged until the picker is confirmed', async (_case, change, shown, units) => {
+    ['no unit names', { unitNames: '' }, '王芳,黄磊', '', ['王芳,黄磊', ',']],
+    ['no names', { receiverNames: '' }, '10003,20001', '栾屿集团本部,栾屿建设工程有限公司', ['10003,20001', '栾屿集团本部,栾屿建设工程有限公司']],
+    ['fewer names than ids', { receiverNames: '王芳' }, '王芳', '栾屿集团本部,栾屿建设工程有限公司', ['王芳,20001', '栾屿集团本部,栾屿建设工程有限公司']],
+  ])('keeps stored receivers with %s: sent as stored, and kept by the picker’s "确定"', async (_case, change, shown, units, confirmed) => {
     const { page } = await loaded({ ...DRAFT, ...change });
     expect(page.picker.names).toBe(shown);
-    expect(page.picker.initialReceivers).toEqual([]);
+    expect(page.picker.initialReceivers.map((r) => r.id)).toEqual(['10003', '20001']);
     page.saveToDraft();
     const update = http.expectOne(UPDATE);
     const stored = Object.fromEntries(formFields(update.request.body));
@@ -132,7 +132,7 @@ describe('ContactWorkDraftDetailPage', () => {
     expect(Object.fromEntries(formFields(http.expectOne(SEND).request.body))['receivers']).toBe('10003,20001');
 
     page.picker.saveMembers();
-    expect(page.picker.ids).toBe('');
+    expect([page.picker.ids, page.picker.names, page.picker.unitNames]).toEqual(['10003,20001', ...confirmed]);
   });
 
   it('always offers 取消修改, 存储草稿 and 取消; 取消修改 leaves storing nothing', async () => {

@@ -56,15 +56,7 @@ export class ContactWorkDraftDetailPage extends MailComposer implements OnInit {
     if (prefill.doctitle !== undefined) this.form.doctitle = prefill.doctitle;
     if (prefill.doccontent !== undefined) this.form.doccontent = prefill.doccontent;
     if (prefill.files) this.form.files = prefill.files;
-    const recipients = prefill.recipients;
-    if (recipients.initialReceivers.length > 0) {
-      this.picker.startFromSaved(recipients.receiveIds, recipients.receiveNames, recipients.unitNames);
-    } else {
-      // Receivers that cannot be paired go out as stored until the user confirms a choice.
-      this.picker.ids = recipients.receiveIds;
-      this.picker.names = recipients.receiveNames;
-      this.picker.unitNames = recipients.unitNames;
-    }
+    this.picker.keepStored(prefill.recipients);
   }
 
   getAllPeople(): void {

@@ -13,8 +13,8 @@ describe('draftPrefill', () => {
     const form = draftPrefill(detail);
     expect(form.doctitle).toBe('季度安全检查安排');
     expect(form.doccontent).toBe('初稿');
-    expect(form.recipients.receiveIds).toBe('10003,20001');
-    expect(form.recipients.initialReceivers.map((r) => r.id)).toEqual(['10003', '20001']);
+    expect(form.recipients.ids).toBe('10003,20001');
+    expect(form.recipients.kept.map((r) => r.id)).toEqual(['10003', '20001']);
     expect(form.files?.map((f) => [f.id, f.fileName])).toEqual([
       ['11', '安全生产通知.pdf'],
       ['12', '现场照片.png'],
@@ -23,11 +23,19 @@ describe('draftPrefill', () => {
 
   it('leaves out what is empty', () => {
     const form = draftPrefill({ docTitle: { doctitle: '', doccontent: '' }, receivers: '', receiverNames: '', unitNames: '', affixes: '' });
-    expect(form).toEqual({ recipients: { receiveIds: '', receiveNames: '', unitNames: '', initialReceivers: [] } });
+    expect(form).toEqual({ recipients: { ids: '', names: '', unitNames: '', kept: [] } });
   });
 
   it('keeps receivers stored with an empty unit text', () => {
     const form = draftPrefill({ ...detail, unitNames: '' });
-    expect(form.recipients).toEqual({ receiveIds: '10003,20001', receiveNames: '王芳,黄磊', unitNames: '', initialReceivers: [] });
+    expect(form.recipients).toEqual({
+      ids: '10003,20001',
+      names: '王芳,黄磊',
+      unitNames: '',
+      kept: [
+        { id: '10003', receiveName: '王芳', unitName: '' },
+        { id: '20001', receiveName: '黄磊', unitName: '' },
+      ],
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { readAffixes } from '../../app/mail/affixes';
 import { MailAttachment } from '../../app/mail/mail-records';
 import { mailText } from '../../app/mail/mail-text';
-import { DraftRecipients, draftRecipients } from './draft-recipients';
+import { StoredReceivers, storedReceivers } from '../../app/org/kept-receivers';
 
 /** What the draft screen reads of its loaded detail. */
 export interface DraftDetail {
@@ -16,12 +16,12 @@ export interface DraftDetail {
 export interface DraftForm {
   doctitle?: string;
   doccontent?: string;
-  recipients: DraftRecipients;
+  recipients: StoredReceivers;
   files?: MailAttachment[];
 }
 
 export function draftPrefill(detail: DraftDetail): DraftForm {
-  const form: DraftForm = { recipients: draftRecipients(mailText(detail.receivers), mailText(detail.receiverNames), mailText(detail.unitNames)) };
+  const form: DraftForm = { recipients: storedReceivers(mailText(detail.receivers), mailText(detail.receiverNames), mailText(detail.unitNames)) };
   const doctitle = mailText(detail.docTitle.doctitle);
   const doccontent = mailText(detail.docTitle.doccontent);
   if (doctitle !== '') form.doctitle = doctitle;

@@ -18,7 +18,8 @@ type ReplyParams = ReplyDetail & { docTitle?: { docid?: number | string } | null
   standalone: false,
 })
 export class ContactWorkReplayPage extends MailComposer implements OnInit {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic puts its own modal element under that name on a screen it shows.
+  private readonly modalController = inject(ModalController);
 
   readonly mailDetail = injectScreenParams<ReplyParams>();
   docmanagenote = '';
@@ -38,7 +39,7 @@ export class ContactWorkReplayPage extends MailComposer implements OnInit {
   }
 
   closeModel(): void {
-    void this.modal.dismiss();
+    void this.modalController.dismiss();
   }
 
   send(): void {
@@ -53,6 +54,6 @@ export class ContactWorkReplayPage extends MailComposer implements OnInit {
       docmanagenote: this.docmanagenote,
     });
     // The server's message then shows over the received-mail detail.
-    return this.sender.post('reply', request, () => void this.modal.dismiss());
+    return this.sender.post('reply', request, () => void this.modalController.dismiss());
   }
 }

@@ -18,7 +18,8 @@ import { forwardPrefill } from './forward-prefill';
   standalone: false,
 })
 export class ContactWorkTransmitPage extends MailComposer implements OnInit {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic puts its own modal element under that name on a screen it shows.
+  private readonly modalController = inject(ModalController);
 
   /** The received mail, read and never changed. */
   readonly mailDetail = injectScreenParams<MailDetail>();
@@ -38,7 +39,7 @@ export class ContactWorkTransmitPage extends MailComposer implements OnInit {
   }
 
   closeModel(): void {
-    void this.modal.dismiss();
+    void this.modalController.dismiss();
   }
 
   getAllPeople(): void {
@@ -56,6 +57,6 @@ export class ContactWorkTransmitPage extends MailComposer implements OnInit {
       docmanagenote: this.docmanagenote,
     });
     // The server's message then shows over the received-mail detail.
-    return this.sender.post('gzlxSend', request, () => void this.modal.dismiss());
+    return this.sender.post('gzlxSend', request, () => void this.modalController.dismiss());
   }
 }

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { EventBus } from '../../app/events/event-bus';
@@ -45,6 +46,7 @@ export class ContactWorkPage implements OnInit, OnDestroy {
   private readonly events = inject(EventBus);
   private readonly params = injectScreenParams<{ index?: unknown }>();
   private subscription: Subscription | null = null;
+  @ViewChild(IonContent) private content?: IonContent;
 
   readonly userInfo = inject(UserSession).current();
   protected readonly boxes = MAILBOXES;
@@ -79,6 +81,8 @@ export class ContactWorkPage implements OnInit, OnDestroy {
 
   /** Shows a box; one that is still empty is asked for again. */
   selectTab(index: MailBoxIndex): void {
+    // The boxes share one scroller: a box opens at its own top, not where the last one was left.
+    if (index !== this.selectedTab) void this.content?.scrollToTop(0);
     this.selectedTab = index;
     if (this.lists[index].rows.length === 0) this.loadBox(index, null, 1);
   }

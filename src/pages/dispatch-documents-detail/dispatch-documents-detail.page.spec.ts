@@ -208,7 +208,7 @@ describe('DispatchDocumentsDetailPage', () => {
       expect(page.pending?.JumpID).toBe('');
     });
 
-    it('takes the review ids from the row when the record has none, and asks nothing when neither has them', async () => {
+    it('takes the review ids from the row when the record has none, and sends empty texts when neither has them', async () => {
       const page = open(TODO_ROW, { DOCID: 5000 });
       await settle();
       page.suggestion = '意见';
@@ -218,8 +218,11 @@ describe('DispatchDocumentsDetailPage', () => {
       await settle();
       bare.suggestion = '意见';
       bare.buttonEvent(bare.buttons.find((b) => b.text === '安排会审')!);
-      http.expectNone(HQ);
-      expect(alerts.created).toHaveLength(0);
+      const asked = http.expectOne(HQ);
+      expect(fields(asked)).toEqual([['userId', '10001'], ['WfInstID', ''], ['WfActInstID', ''], ['strFlowName', '会审']]);
+      asked.flush({ Type: 0, Message: '流程实例不存在' });
+      await settle();
+      expect(bare.isShowMembersList).toBe(false);
     });
 
     it('opens one sheet for two taps on "确定" and takes no tap until the sign-off has been answered', async () => {

@@ -170,9 +170,8 @@ export class DispatchDocumentsDetailPage implements OnInit {
   }
 
   getHQUsers(strFlowName: '会审' | '会签'): Promise<void> | void {
+    // Missing ids go out as empty texts: the server's reply says what comes of them.
     const ids = reviewIds(this.docInfo, this.dispatch);
-    // Without an instance there is nothing to review: no request, no message.
-    if (ids.WfInstID === '' || ids.WfActInstID === '') return;
     const fields = { userId: this.userInfo?.USERID, WfInstID: ids.WfInstID, WfActInstID: ids.WfActInstID, strFlowName } as RequestParams;
     return this.loadCandidates(strFlowName === '会审' ? 'hs' : 'hq', 'getHQUsers', fields);
   }

@@ -77,6 +77,22 @@ describe('MeetingPage', () => {
     http.expectNone(YK);
   });
 
+  it('asks a tab chosen again once its page 1 has failed, and not while that page is still out', async () => {
+    expectConsole('warn');
+    const screen = TestBed.runInInjectionContext(() => new MeetingPage());
+    screen.ngOnInit();
+    const first = http.expectOne(DK);
+    screen.selectTab(0);
+    http.expectNone(DK);
+    first.flush('x', { status: 500, statusText: 'Server Error' });
+    await settle();
+    expect([screen.meetings, screen.nomessage1]).toEqual([[], false]);
+    screen.selectTab(0);
+    http.expectOne(DK).flush(page(30, rows(1, 10)));
+    await settle();
+    expect(screen.meetings).toHaveLength(10);
+  });
+
   it('loads page ⌊n ÷ 10⌋ + 1, cutting the list first, so no meeting shows twice', async () => {
     const screen = await opened();
     for (const [asked, from, count] of [[2, 11, 10], [3, 21, 5]] as const) {

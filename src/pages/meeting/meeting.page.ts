@@ -42,6 +42,8 @@ export class MeetingPage implements OnInit {
   private attendedReceived: unknown[] = [];
 
   @ViewChild(IonContent) private content?: IonContent;
+  /** Tabs whose page 1 is out: choosing one again meanwhile asks nothing more. */
+  private readonly firstPagesOut: Record<MeetingTab, number> = { [MeetingTab.Upcoming]: 0, [MeetingTab.Held]: 0 };
   protected readonly upcomingTab = MeetingTab.Upcoming;
   protected readonly heldTab = MeetingTab.Held;
 
@@ -50,7 +52,7 @@ export class MeetingPage implements OnInit {
   }
 
   getMeetings(spinner?: SpinnerEvent, page = 1): void {
-    this.askPage('getDKMeetings', page, spinnerOf(spinner), (reply) => {
+    this.askPage(MeetingTab.Upcoming, 'getDKMeetings', page, spinnerOf(spinner), (reply) => {
       const next = applyPageReply<MeetingRow>(this.meetingsReceived, page, reply, 'ID');
       if (!next) return;
       this.meetingsReceived = next.received;
@@ -62,7 +64,7 @@ export class MeetingPage implements OnInit {
   }
 
   getAttendedMeetings(spinner?: SpinnerEvent, page = 1): void {
-    this.askPage('getYKMeetings', page, spinnerOf(spinner), (reply) => {
+    this.askPage(MeetingTab.Held, 'getYKMeetings', page, spinnerOf(spinner), (reply) => {
       const next = applyPageReply<MeetingRow>(this.attendedReceived, page, reply, 'ID');
       if (!next) return;
       this.attendedReceived = next.received;
@@ -75,6 +77,7 @@ export class MeetingPage implements OnInit {
 
   selectTab(index: MeetingTab): void {
     this.selectedTab = index;
+    if (this.firstPagesOut[index] > 0) return;
     if (index === MeetingTab.Upcoming && asksOnChoice(this.meetings)) this.getMeetings();
     if (index === MeetingTab.Held && asksOnChoice(this.attendedMeetings)) this.getAttendedMeetings();
   }
@@ -104,6 +107,11 @@ export class MeetingPage implements OnInit {
     this.selectTab(Number(value) === MeetingTab.Held ? MeetingTab.Held : MeetingTab.Upcoming);
   }
 
+  /** The segment tells only of a change; a tap on the tab already shown is a choice of it too. */
+  protected tapTab(tab: MeetingTab): void {
+    if (tab === this.selectedTab) this.selectTab(tab);
+  }
+
   protected get shownMeetings(): MeetingRow[] {
     return this.selectedTab === MeetingTab.Upcoming ? this.meetings : this.attendedMeetings;
   }
@@ -126,18 +134,23 @@ export class MeetingPage implements OnInit {
     });
   }
 
-  private askPage(key: ApiKey, page: number, spinner: Spinner | null, apply: (reply: unknown) => void): void {
+  private askPage(tab: MeetingTab, key: ApiKey, page: number, spinner: Spinner | null, apply: (reply: unknown) => void): void {
+    if (page === 1) this.firstPagesOut[tab]++;
+    const settled = () => {
+      if (page === 1) this.firstPagesOut[tab]--;
+      spinner?.complete();
+    };
     this.app.httpClientPost(
       this.global.url(key),
       { userId: this.userInfo?.USERID ?? '', 'page.rows': this.global.rows, 'page.page': page },
       (reply) => {
-        spinner?.complete();
+        settled();
         const refused = refusalText(reply, MEETINGS_FAILED_TEXT);
         if (refused !== null) void this.alerts.notice({ title: refused });
         else apply(reply);
       },
       true,
-      () => spinner?.complete(),
+      settled,
     );
   }
 }

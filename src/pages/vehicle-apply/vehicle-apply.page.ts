@@ -11,7 +11,7 @@ import { AppAlerts } from '../../app/ui/app-alerts';
 import { TapGuard } from '../../app/ui/tap-guard';
 import { applyFormProblem } from '../../app/vehicle/apply-form-checks';
 import { ApplyKind, VehicleInstance, applyRequest, instanceActions } from '../../app/vehicle/apply-request';
-import { pickerText, readPickerTime, sendText } from '../../app/vehicle/form-times';
+import { PICKER_MINUTES, pickerText, readPickerTime, sendText } from '../../app/vehicle/form-times';
 import { formProcessId } from '../../app/vehicle/process-id';
 import { fieldText } from '../../app/vehicle/vehicle-records';
 import { RunStorage } from '../../platform/run-storage';
@@ -28,8 +28,6 @@ export type TimeField = 'startTime' | 'endTime';
 
 export const UNKNOWN_BUTTON_TEXT = '车辆申请:未知按钮';
 const REFUSED_TEXT: Readonly<Record<ApplyKind, string>> = { save: '保存失败', submit: '提交失败' };
-/** Minutes the pickers offer: 00 to 55 in steps of five. */
-export const PICKER_MINUTES = Array.from({ length: 12 }, (_, i) => i * 5);
 /** The end picker reaches back to the first year the system took requests. */
 export const END_PICKER_FIRST_YEAR = 2018;
 
