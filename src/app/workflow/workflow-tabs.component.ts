@@ -19,6 +19,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     }
     button {
       flex: 1;
+      min-height: 44px;
       padding: 10px 0;
       border: 0;
       border-bottom: 2px solid transparent;
