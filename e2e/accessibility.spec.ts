@@ -106,6 +106,12 @@ test.describe('accessibility', () => {
     await expect(cards(list).first()).toBeVisible();
     await expectAccessible(page, '发文 list');
     await expect(list.getByRole('heading', { level: 1, name: '发文' })).toBeVisible();
+    await list.getByRole('button', { name: '查询' }).click();
+    const search = list.getByRole('dialog', { name: '个人发文已办查询' });
+    await expect(search).toBeVisible();
+    await expectAccessible(page, '发文 search box');
+    await search.getByRole('button', { name: '关闭' }).click();
+    await expect(search).toHaveCount(0);
     await cards(list).first().click();
     await settled(page, 'app-dispatch-documents-detail');
     await expectNoBarriers(page, '发文 detail');
@@ -164,6 +170,12 @@ test.describe('accessibility', () => {
     const mailbox = await openFromHub(page, '工作联系', 'app-contact-work');
     await expect(mailbox.locator('ion-item').first()).toBeVisible();
     await expectAccessible(page, '工作联系 inbox');
+    await mailbox.getByRole('button', { name: '搜索' }).click();
+    const search = await settled(page, 'app-contact-work-search');
+    await expectAccessible(page, '工作联系 search');
+    await search.getByRole('button', { name: '关闭' }).click();
+    await search.locator('ion-back-button').click();
+    await settled(page, 'app-contact-work');
     await mailbox.locator('ion-item').first().click();
     await settled(page, 'app-contact-work-receive-detail');
     await expectAccessible(page, '工作联系 received mail');
@@ -213,6 +225,12 @@ test.describe('accessibility', () => {
     const home = await openFromHub(page, '督办', 'app-supervision');
     await expect(home.locator('ion-item').first()).toBeVisible();
     await expectAccessible(page, '督办 home');
+    await home.getByRole('button', { name: '个人督办查询' }).click();
+    const search = home.getByRole('dialog', { name: '个人督办查询' });
+    await expect(search).toBeVisible();
+    await expectAccessible(page, '督办 search box');
+    await search.getByRole('button', { name: '关闭' }).click();
+    await expect(search).toHaveCount(0);
     await home.locator('ion-segment-button', { hasText: '已办' }).click();
     await expect(home.locator('ion-card').first()).toBeVisible();
     await expectAccessible(page, '督办 done');
