@@ -125,6 +125,53 @@ test.describe('calendar week strip', () => {
     expect(stripRequests(oa)).toHaveLength(1);
   });
 
+  test('without touch, a mouse click, Enter or Space chooses a day of the week shown; the other weeks are out of reach', async ({ page, oa }) => {
+    await openCalendar(page, oa);
+    const { y, width } = await stripGeometry(page);
+    const today = await weekday(page);
+    const [a, b, c] = [0, 1, 2, 3].filter((day) => day !== today);
+    const [aLabel, bLabel, cLabel] = await days(page, [a! - today, b! - today, c! - today]);
+
+    await page.mouse.click((a! + 0.5) * (width / 7), y);
+    await expect(chosen(page)).toHaveAttribute('aria-label', aLabel!);
+    await screen(page).getByRole('button', { name: bLabel, exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(chosen(page)).toHaveAttribute('aria-label', bLabel!);
+    await screen(page).getByRole('button', { name: cLabel, exact: true }).focus();
+    await page.keyboard.press(' ');
+    await expect(chosen(page)).toHaveAttribute('aria-label', cLabel!);
+    await expect(screen(page).locator('.cell.chosen')).toHaveCount(1);
+
+    // Only the shown week is reached: the others lie off screen, and focus would scroll the strip's window.
+    const cells = screen(page).locator('.cell');
+    expect(await cells.evaluateAll((all) => all.map((cell) => [cell.getAttribute('tabindex'), cell.getAttribute('aria-hidden')]))).toEqual(
+      Array.from({ length: 21 }, (_, i) => (i >= 7 && i < 14 ? ['0', null] : ['-1', 'true'])),
+    );
+    expect(await screen(page).locator('.strip-window').evaluate((el) => el.scrollLeft)).toBe(0);
+    expect(stripRequests(oa)).toHaveLength(1);
+  });
+
+  test('a tap chooses its day by the touch, and the browser’s click of that tap adds no second choice', async ({ page, oa }) => {
+    await openCalendar(page, oa);
+    const touch = await TouchScreen.of(page);
+    const { y, width } = await stripGeometry(page);
+    const today = await weekday(page);
+    await screen(page).locator('.strip').evaluate((strip) => {
+      const seen: string[] = [];
+      (window as unknown as { stripClicks: string[] }).stripClicks = seen;
+      strip.addEventListener('click', (event) => seen.push((event as PointerEvent).pointerType));
+    });
+    const clicks = () => page.evaluate(() => (window as unknown as { stripClicks: string[] }).stripClicks);
+
+    const other = today === 3 ? 4 : 3;
+    const [otherLabel] = await days(page, [other - today]);
+    await touch.tap((other + 0.5) * (width / 7), y);
+    await expect.poll(clicks).toEqual(['touch']);
+    await expect(chosen(page)).toHaveAttribute('aria-label', otherLabel!);
+    await expect(screen(page).locator('.cell.chosen')).toHaveCount(1);
+    expect(stripRequests(oa)).toHaveLength(1);
+  });
+
   test('a touch that starts while the strip slides has no effect', async ({ page, oa }) => {
     await openCalendar(page, oa);
     const touch = await TouchScreen.of(page);

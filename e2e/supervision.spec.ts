@@ -137,7 +137,7 @@ test.describe('supervision lists', () => {
       await expect.poll(() => oa.requestsTo(endpoint).map((r) => r.body)).toEqual([body]);
       const first = list(page).locator('ion-card').first();
       await expect(first.locator('ion-badge')).toHaveText(category);
-      await expect(first.locator('ion-button')).toHaveCount(0);
+      await expect(first.getByRole('button')).toHaveCount(0);
       await first.click();
       await expect(page).toHaveURL(screen);
     });
@@ -147,7 +147,9 @@ test.describe('supervision lists', () => {
     await openCategory(page, SUPERVISION_ROLES.otherMainLeader, '督办办结');
     await expect.poll(() => oa.requestsTo('activities!toContentLeaderListBj.action').map((r) => r.body)).toEqual([{ userid: '20003' }]);
     const first = list(page).locator('ion-card').first();
-    await expect(first.locator('ion-button')).toHaveText(['领导办结', '查看']);
+    await expect(first.getByRole('button')).toHaveText(['领导办结', '查看']);
+    // Each names its task for a reader, its own text staying its name.
+    await expect(first.getByRole('button', { name: '查看', exact: true })).toHaveAccessibleDescription(await first.locator('ion-card-title').innerText());
     await expect(first).toContainText('主办部门：');
     await first.getByRole('button', { name: '领导办结' }).click();
     await expect(page).toHaveURL(/\/supervision-mainleaderbanjie/);

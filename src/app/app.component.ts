@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DOCUMENT, OnInit, ViewChild, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet, Platform } from '@ionic/angular';
 import { filter, take } from 'rxjs';
@@ -10,6 +10,7 @@ import { BackButtonRule } from './back-button/back-button-rule';
 import { AppGlobal } from './server/app-global';
 import { UserSession } from './session/user-session';
 import { OfflineReady } from './startup/offline-ready';
+import { markTitlesAsHeadings } from './ui/title-headings';
 
 /** The root component: one root navigation, whose first screen start-up chooses. */
 @Component({
@@ -30,6 +31,7 @@ export class MyApp implements OnInit {
   }
 
   constructor() {
+    markTitlesAsHeadings(inject(DOCUMENT));
     // The choice starts before the platform is ready; the routes wait for it.
     void inject(UserSession).restore();
     // Once the first screen stands, fetch what the app needs to speak offline.

@@ -1,4 +1,4 @@
-import { SwipeOutcome, hasArrived, stripStep, swipeOutcome } from './strip-motion';
+import { SwipeOutcome, TOUCH_CLICK_MS, hasArrived, inShownWeek, isTouchClick, stripStep, swipeOutcome } from './strip-motion';
 
 const W = 360;
 const PREVIOUS: SwipeOutcome = { kind: 'move', target: 0, direction: -1 };
@@ -68,5 +68,26 @@ describe('the animation', () => {
   it('has arrived at once when it starts on the target', () => {
     expect(hasArrived(-360, -360, -360)).toBe(true);
     expect(run(-360, -360)).toEqual({ positions: [], ticks: 1 });
+  });
+});
+
+describe('a click on the strip', () => {
+  const NOW = 100000;
+  it.each<[string, string | undefined, number | null, boolean]>([
+    ['a mouse click with no touch before', 'mouse', null, false],
+    ['a keyboard or script click (no pointer type)', '', null, false],
+    ['an older browser’s click, no PointerEvent, no touch', undefined, null, false],
+    ['a click the browser marks as a touch, however late', 'touch', NOW - 60000, true],
+    ['a click just after a touch ended, unmarked', undefined, NOW - 50, true],
+    ['a mouse click right after a touch: still the touch’s copy', 'mouse', NOW - (TOUCH_CLICK_MS - 1), true],
+    ['a mouse click well after a touch', 'mouse', NOW - TOUCH_CLICK_MS, false],
+  ])('%s', (_case, pointerType, lastTouchEnd, fromTouch) => {
+    expect(isTouchClick(pointerType, NOW, lastTouchEnd)).toBe(fromTouch);
+  });
+});
+
+describe('the week on screen', () => {
+  it('is the middle seven of the 21 cells', () => {
+    expect(Array.from({ length: 21 }, (_, i) => i).filter(inShownWeek)).toEqual([7, 8, 9, 10, 11, 12, 13]);
   });
 });

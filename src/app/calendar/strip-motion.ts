@@ -31,3 +31,20 @@ export function hasArrived(start: number, target: number, position: number): boo
   if (start < target) return position >= target;
   return true;
 }
+
+/** After a touch ends, a click this soon is the browser's own copy of it. */
+export const TOUCH_CLICK_MS = 800;
+
+/**
+ * Whether a click on the strip comes from a touch, which the touch handling has already
+ * answered (a tap chose its day, a drag moved the strip): only mouse and keyboard clicks choose.
+ */
+export function isTouchClick(pointerType: string | undefined, now: number, lastTouchEnd: number | null): boolean {
+  if (pointerType === 'touch') return true;
+  return lastTouchEnd !== null && now - lastTouchEnd < TOUCH_CLICK_MS;
+}
+
+/** The strip's 21 cells hold three weeks; only the middle one is on screen at rest. */
+export function inShownWeek(index: number): boolean {
+  return index >= 7 && index < 14;
+}

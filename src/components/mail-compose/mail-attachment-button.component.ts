@@ -12,9 +12,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   styles: `
     .attach {
       position: relative;
-      width: 40px;
-      height: 40px;
-      padding: 6px;
+      width: 44px;
+      height: 44px;
+      padding: 8px;
       border: 0;
       background: transparent;
     }

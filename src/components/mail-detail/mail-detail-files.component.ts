@@ -16,11 +16,12 @@ import { MailAttachment } from '../../app/mail/mail-records';
       display: block;
     }
     .label {
-      color: #8e8e93;
+      color: var(--app-secondary-text-color);
     }
     .file {
-      display: block;
-      margin-top: 8px;
+      display: flex;
+      align-items: center;
+      min-height: 44px;
       padding: 0;
       border: 0;
       background: transparent;

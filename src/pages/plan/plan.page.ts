@@ -4,7 +4,7 @@ import { ActionSheetController, IonItemSliding } from '@ionic/angular';
 import { DateCell, createDates as buildCells, yearMonthText } from '../../app/calendar/date-cells';
 import { Bell, REMINDER_OFF_FLAG, REMINDER_ON_FLAG, SOUND_CHOICES, bellOf, clockText, emptyDayPicture, pickerTime, planCheck, planTimeText } from '../../app/calendar/plan-form';
 import { plansOfDay, shownTime, stripRange } from '../../app/calendar/plan-placement';
-import { STEP_MS, hasArrived, stripStep, swipeOutcome } from '../../app/calendar/strip-motion';
+import { STEP_MS, hasArrived, inShownWeek, isTouchClick, stripStep, swipeOutcome } from '../../app/calendar/strip-motion';
 import { EventBus } from '../../app/events/event-bus';
 import { LatestRequest } from '../../app/hub/latest-request';
 import { SOUND_KEY } from '../../app/hub/hub-reminders';
@@ -89,6 +89,8 @@ export class PlanPage implements AfterViewInit, OnDestroy {
   @ViewChild('strip', { static: true }) private stripRef?: ElementRef<HTMLElement>;
   private readonly planRequests = new LatestRequest();
   private touch: FollowedTouch | null = null;
+  /** When the last touch on the strip ended, to tell the browser's click copies from mouse clicks. */
+  private lastTouchEnd: number | null = null;
   private readonly unlisten: (() => void)[] = [];
   private destroyed = false;
 
@@ -104,20 +106,40 @@ export class PlanPage implements AfterViewInit, OnDestroy {
     if (!strip) return;
     // Moves and ticks touch only the strip's position: no change detection for them.
     this.zone.runOutsideAngular(() => {
-      const listen = (type: string, handler: (event: TouchEvent) => void) => {
+      const listen = <E extends Event>(type: string, handler: (event: E) => void, passive = true) => {
         const listener = handler as EventListener;
-        strip.addEventListener(type, listener, { passive: true });
+        strip.addEventListener(type, listener, { passive });
         this.unlisten.push(() => strip.removeEventListener(type, listener));
       };
-      listen('touchstart', (event) => {
+      listen<TouchEvent>('touchstart', (event) => {
         // The strip owns drags that start on it: never Ionic's back swipe from the screen edge.
         event.stopPropagation();
         const cell = this.cellOf(event.target);
         if (cell) this.touchstart(event, cell);
       });
-      listen('touchmove', (event) => this.followMove(event));
-      listen('touchend', (event) => this.endTouch(event));
-      listen('touchcancel', (event) => this.cancelTouch(event));
+      listen<TouchEvent>('touchmove', (event) => this.followMove(event));
+      listen<TouchEvent>('touchend', (event) => {
+        this.lastTouchEnd = Date.now();
+        this.endTouch(event);
+      });
+      listen<TouchEvent>('touchcancel', (event) => {
+        this.lastTouchEnd = Date.now();
+        this.cancelTouch(event);
+      });
+      // Without touch, a mouse click or Enter or Space on a cell chooses its day.
+      listen<MouseEvent>('click', (event) => {
+        if (!isTouchClick((event as Partial<PointerEvent>).pointerType, Date.now(), this.lastTouchEnd)) this.chooseCellOf(event);
+      });
+      listen<KeyboardEvent>(
+        'keydown',
+        (event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          // Space would scroll the screen.
+          event.preventDefault();
+          this.chooseCellOf(event);
+        },
+        false,
+      );
     });
   }
 
@@ -346,6 +368,11 @@ export class PlanPage implements AfterViewInit, OnDestroy {
     else if (this.picking === 'end') this.planEnd = time;
   }
 
+  /** Only the week on screen is reached by keyboard and read out: the others lie off screen. */
+  protected shownWeek(index: number): boolean {
+    return inShownWeek(index);
+  }
+
   protected cellLabel(cell: DateCell): string {
     const day = new Date(cell.time);
     return `${day.getMonth() + 1}月${day.getDate()}日`;
@@ -372,6 +399,14 @@ export class PlanPage implements AfterViewInit, OnDestroy {
     this.dates = cells;
     this.prevWeekDays = cells.slice(0, 7);
     this.nextWeekDays = cells.slice(14, 21);
+  }
+
+  /** The week on screen is what can be chosen; never while the strip moves to another. */
+  private chooseCellOf(event: Event): void {
+    const cell = this.cellOf(event.target);
+    const index = cell ? this.dates.indexOf(cell) : -1;
+    if (!cell || !inShownWeek(index) || this.timer !== null) return;
+    this.zone.run(() => this.selectdDate(cell));
   }
 
   private cellOf(target: EventTarget | null): DateCell | null {
