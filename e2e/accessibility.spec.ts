@@ -114,7 +114,7 @@ test.describe('accessibility', () => {
     await expect(search).toHaveCount(0);
     await cards(list).first().click();
     await settled(page, 'app-dispatch-documents-detail');
-    await expectNoBarriers(page, '发文 detail');
+    await expectAccessible(page, '发文 detail');
   });
 
   test('发文: 王芳’s draft', async ({ page }) => {
@@ -122,7 +122,7 @@ test.describe('accessibility', () => {
     const list = await openFromHub(page, '发文', 'app-dispatch-documents');
     await cards(list).filter({ hasText: '步骤：拟稿' }).first().click();
     await settled(page, 'app-dispatch-documents-detail');
-    await expectNoBarriers(page, '发文 draft');
+    await expectAccessible(page, '发文 draft');
   });
 
   test('收文: list and detail', async ({ page }) => {
@@ -132,7 +132,7 @@ test.describe('accessibility', () => {
     await expectAccessible(page, '收文 list');
     await cards(list).first().click();
     await settled(page, 'app-incoming-dispatches-detail');
-    await expectNoBarriers(page, '收文 detail');
+    await expectAccessible(page, '收文 detail');
   });
 
   test('收文: 王芳’s proposal', async ({ page }) => {
@@ -140,7 +140,7 @@ test.describe('accessibility', () => {
     const list = await openFromHub(page, '收文', 'app-incoming-dispatches');
     await cards(list).filter({ hasText: '步骤：主任拟办' }).first().click();
     await settled(page, 'app-incoming-dispatches-detail');
-    await expectNoBarriers(page, '收文 proposal');
+    await expectAccessible(page, '收文 proposal');
   });
 
   test('车辆: list and detail', async ({ page }) => {
@@ -150,7 +150,7 @@ test.describe('accessibility', () => {
     await expectAccessible(page, '车辆 list');
     await cards(list).first().click();
     await settled(page, 'app-vehicle-detail');
-    await expectNoBarriers(page, '车辆 detail');
+    await expectAccessible(page, '车辆 detail');
   });
 
   test('车辆: the process choice and the request form', async ({ page }) => {
@@ -162,7 +162,7 @@ test.describe('accessibility', () => {
     await expectAccessible(page, '车辆 processes');
     await processes.getByRole('button', { name: '新建' }).first().click();
     await settled(page, 'app-vehicle-apply');
-    await expectNoBarriers(page, '车辆 request form');
+    await expectAccessible(page, '车辆 request form');
   });
 
   test('工作联系: the inbox, a received mail and the composer', async ({ page }) => {
@@ -245,11 +245,11 @@ test.describe('accessibility', () => {
 
     await task.getByRole('button', { name: '查看', exact: true }).click();
     await settled(page, 'app-supervision-detail');
-    await expectNoBarriers(page, '督办 detail');
+    await expectAccessible(page, '督办 detail');
     await page.locator('app-supervision-detail ion-back-button').click();
     await settled(page, 'app-supervision-list');
     await task.getByRole('button', { name: '办理', exact: true }).click();
     await settled(page, 'app-supervision-banli');
-    await expectNoBarriers(page, '督办 report form');
+    await expectAccessible(page, '督办 report form');
   });
 });
