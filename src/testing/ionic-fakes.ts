@@ -8,9 +8,12 @@ export interface FakeOverlay {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
   remove(): void;
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }>;
 }
 
 function overlay(options: Record<string, unknown>): FakeOverlay {
+  let closed: () => void = () => undefined;
+  const dismissal = new Promise<{ data?: unknown; role?: string }>((resolve) => (closed = () => resolve({})));
   return {
     options,
     presented: false,
@@ -24,7 +27,11 @@ function overlay(options: Record<string, unknown>): FakeOverlay {
     },
     async dismiss() {
       this.dismissed = true;
+      closed();
       return true;
+    },
+    onDidDismiss() {
+      return dismissal;
     },
   };
 }

@@ -52,7 +52,12 @@ export class AppNavigator {
       providers: [{ provide: MODAL_PARAMS, useValue: params ?? null }],
       parent: moduleRef.injector,
     });
-    const modal = await this.modalCtrl.create({ component: screenModule.page, injector });
+    // The screen's module lives as long as its modal: built per opening, destroyed on dismissal.
+    const modal = await this.modalCtrl.create({ component: screenModule.page, injector }).catch((error: unknown) => {
+      moduleRef.destroy();
+      throw error;
+    });
+    void modal.onDidDismiss().then(() => moduleRef.destroy());
     await modal.present();
     return modal;
   }
