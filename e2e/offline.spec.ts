@@ -5,12 +5,16 @@ import { alertBox, closeAlert, expect, signIn, test } from './fixtures';
 const LOSS_TOAST = '断网提示:网络未连接';
 const BUSY_TOAST = '服务器繁忙,请稍候再试!';
 
-/** Starts as a returning user, and waits until the start has fetched all it fetches, in the background too. */
+/**
+ * Starts as a returning user, and waits until the start has fetched all it fetches, in the
+ * background too. The note is awaited from the reloaded page only: the sign-in page may still
+ * write its own while the reload is under way.
+ */
 async function startSignedIn(page: Page): Promise<void> {
   await page.clock.install();
   await signIn(page);
+  await page.reload({ waitUntil: 'commit' });
   const ready = page.waitForEvent('console', (message) => message.text() === '离线可用的组件已全部加载');
-  await page.reload();
   await expect(page.getByRole('tab', { name: '工作' })).toHaveAttribute('aria-selected', 'true');
   await page.waitForLoadState('networkidle');
   await page.clock.fastForward(3000);
@@ -47,10 +51,12 @@ test.describe('offline', () => {
     await context.setOffline(true);
     await expect(toast(page, LOSS_TOAST)).toBeVisible();
 
-    await page.getByText('收文', { exact: true }).click();
-    await expect(alertBox(page).locator('.alert-title')).toHaveText('页面加载失败');
-    await expect(alertBox(page)).toContainText('请检查网络连接后重试');
-    await closeAlert(page);
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await page.getByText('收文', { exact: true }).click();
+      await expect(alertBox(page).locator('.alert-title')).toHaveText('页面加载失败');
+      await expect(alertBox(page)).toContainText('请检查网络连接后重试');
+      await closeAlert(page);
+    }
     await expect(page.locator('ion-title').filter({ hasText: '栾屿实业发展集团' })).toBeVisible();
     await expect(page.getByText('发文', { exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: '工作' })).toBeVisible();

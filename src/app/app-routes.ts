@@ -7,6 +7,7 @@ import { TabsPage } from '../pages/tabs/tabs.page';
 import { LINK_TABLE } from './link-table';
 import { TAB_ROOT_FALLBACK_SEGMENT, tabRootPath } from './navigation/tab-root';
 import { AppNavigator } from './navigation/app-navigator';
+import { retryingLoad } from './navigation/retrying-load';
 import { UserSession } from './session/user-session';
 
 /** Nothing signed-in shows before the start-up choice, nor after sign-out. */
@@ -40,13 +41,13 @@ export const APP_ROUTES: Routes = [
     canActivate: [signedInGuard],
     children: [
       // The work hub is the first screen; the other two tabs' code comes on its own, after the start.
-      { path: 'contact', loadChildren: () => import('../pages/contact/contact.module').then((m) => m.ContactPageModule) },
+      { path: 'contact', loadChildren: retryingLoad(() => import('../pages/contact/contact.module').then((m) => m.ContactPageModule)) },
       { path: 'home', component: HomePage },
-      { path: 'about', loadChildren: () => import('../pages/about/about.module').then((m) => m.AboutPageModule) },
+      { path: 'about', loadChildren: retryingLoad(() => import('../pages/about/about.module').then((m) => m.AboutPageModule)) },
       { path: '', pathMatch: 'full', redirectTo: 'home' },
     ],
   },
   { path: TAB_ROOT_FALLBACK_SEGMENT, pathMatch: 'full', redirectTo: tabRootRedirect },
-  ...LINK_TABLE.map((row) => ({ path: row.segment, canActivate: [signedInGuard], loadChildren: row.load })),
+  ...LINK_TABLE.map((row) => ({ path: row.segment, canActivate: [signedInGuard], loadChildren: retryingLoad(row.load) })),
   { path: '**', redirectTo: '' },
 ];

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 
 import { LinkName, linkRow } from '../link-table';
+import { retryingLoad } from './retrying-load';
 import { MODAL_PARAMS, NAV_KEY, NavParamsStore } from './screen-params';
 import { tabRootOfSegment } from './tab-root';
 
@@ -41,12 +42,10 @@ export class AppNavigator {
 
   /** Opens a screen as a modal view and returns it once shown. */
   async openModal(name: LinkName, params?: unknown): Promise<HTMLIonModalElement> {
-    const screenModule = await linkRow(name)
-      .load()
-      .catch((error: unknown) => {
-        this.reportLoadFailure(error);
-        throw error;
-      });
+    const screenModule = await retryingLoad(linkRow(name).load)().catch((error: unknown) => {
+      this.reportLoadFailure(error);
+      throw error;
+    });
     const moduleRef = createNgModule(screenModule, this.environment);
     const injector = Injector.create({
       providers: [{ provide: MODAL_PARAMS, useValue: params ?? null }],
