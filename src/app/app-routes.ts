@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { CanActivateFn, Router, Routes } from '@angular/router';
+import { CanActivateFn, CanDeactivateFn, Router, Routes } from '@angular/router';
 
 import { HomePage } from '../pages/home/home.page';
 import { LoginPage } from '../pages/login/login.page';
@@ -8,6 +8,7 @@ import { LINK_TABLE } from './link-table';
 import { TAB_ROOT_FALLBACK_SEGMENT, tabRootPath } from './navigation/tab-root';
 import { AppNavigator } from './navigation/app-navigator';
 import { retryingLoad } from './navigation/retrying-load';
+import { BusyIndicator } from './server/busy-indicator';
 import { UserSession } from './session/user-session';
 
 /** Nothing signed-in shows before the start-up choice, nor after sign-out. */
@@ -25,6 +26,14 @@ export const firstScreenGuard: CanActivateFn = async () => {
   const first = await session.restore();
   return router.createUrlTree(first === 'TabsPage' && session.current() ? ['/tabs/home'] : ['/login']);
 };
+
+/**
+ * The browser's back is held while a request's busy indicator is open: the
+ * screen (and a modal detail over it) stays for the reply, and the address
+ * goes back to the screen's own.
+ */
+export const heldWhileBusy: CanDeactivateFn<unknown> = () =>
+  !(inject(BusyIndicator).isOpen() && inject(Router).currentNavigation()?.trigger === 'popstate');
 
 /**
  * Where a back button goes when nothing lies beneath its screen: the root of
@@ -48,6 +57,6 @@ export const APP_ROUTES: Routes = [
     ],
   },
   { path: TAB_ROOT_FALLBACK_SEGMENT, pathMatch: 'full', redirectTo: tabRootRedirect },
-  ...LINK_TABLE.map((row) => ({ path: row.segment, canActivate: [signedInGuard], loadChildren: retryingLoad(row.load) })),
+  ...LINK_TABLE.map((row) => ({ path: row.segment, canActivate: [signedInGuard], canDeactivate: [heldWhileBusy], loadChildren: retryingLoad(row.load) })),
   { path: '**', redirectTo: '' },
 ];
