@@ -16,13 +16,14 @@ export interface NoticeText {
 @Injectable({ providedIn: 'root' })
 export class AppAlerts {
   private readonly alertCtrl = inject(AlertController);
+  private repair: Promise<void> | null = null;
 
   constructor() {
-    // Loaded apart, so that the start-up bundle does not carry it.
-    void import('./overlay-root-repair').then((repair) => repair.installOverlayRootRepair());
+    this.installRepair();
   }
 
   async notice(text: NoticeText, onOk?: () => void): Promise<HTMLIonAlertElement> {
+    this.installRepair();
     const alert = await this.alertCtrl.create({
       header: text.title,
       message: text.message,
@@ -34,11 +35,25 @@ export class AppAlerts {
 
   /** A question with "取消" and "确定"; only "确定" runs `onOk`. */
   async confirm(title: string, onOk: () => void): Promise<HTMLIonAlertElement> {
+    this.installRepair();
     const alert = await this.alertCtrl.create({
       header: title,
       buttons: [{ text: CANCEL_TEXT, role: 'cancel' }, { text: OK_TEXT, handler: () => onOk() }],
     });
     await alert.present();
     return alert;
+  }
+
+  /**
+   * Loaded apart, so that the start-up bundle does not carry it; a fetch
+   * that failed offline is tried again with the next alert.
+   */
+  private installRepair(): void {
+    this.repair ??= import('./overlay-root-repair').then(
+      (repair) => repair.installOverlayRootRepair(),
+      () => {
+        this.repair = null;
+      },
+    );
   }
 }
