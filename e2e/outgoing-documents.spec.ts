@@ -149,7 +149,7 @@ test.describe('outgoing documents (发文)', () => {
     await expect(sheet.locator('ion-textarea textarea')).toHaveValue('已阅');
   });
 
-  test('the browser’s back while a detail’s action is being sent is held: the detail and its address stay until the reply', async ({ page }) => {
+  test('the browser’s back while a detail’s action is being sent is held until the reply; then it closes the detail with its list', async ({ page }) => {
     await signIn(page, ZHANG_WEI);
     const list = await openModule(page, '发文', 'app-dispatch-documents');
     const listAddress = page.url();
@@ -178,5 +178,11 @@ test.describe('outgoing documents (发文)', () => {
     await expect(sheet.locator('ion-title')).toHaveText('发文详情');
     await expect(sheet.locator('ion-textarea textarea')).toHaveValue('已阅');
     await expect(page).toHaveURL(listAddress);
+
+    // Nothing being sent: the back goes to the work hub, and the detail closes with it.
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('app-home').getByRole('button', { name: '发文', exact: true })).toBeVisible();
   });
 });

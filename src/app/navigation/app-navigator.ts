@@ -1,5 +1,5 @@
 import { EnvironmentInjector, Injectable, Injector, createNgModule, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 
 import { LinkName, linkRow } from '../link-table';
@@ -56,7 +56,11 @@ export class AppNavigator {
       moduleRef.destroy();
       throw error;
     });
-    void modal.onDidDismiss().then(() => moduleRef.destroy());
+    const leaving = this.closeOnBrowserBack(modal);
+    void modal.onDidDismiss().then(() => {
+      leaving.unsubscribe();
+      moduleRef.destroy();
+    });
     await modal.present();
     return modal;
   }
@@ -90,6 +94,20 @@ export class AppNavigator {
   tabRootOfShownScreen(): string | null {
     const segments = this.router.parseUrl(this.router.url).root.children['primary']?.segments;
     return tabRootOfSegment(segments?.[0]?.path);
+  }
+
+  /**
+   * A modal has no address of its own: when the browser's back leads away
+   * from the screen beneath it, the modal closes with it, so the address and
+   * the screen agree.
+   */
+  private closeOnBrowserBack(modal: HTMLIonModalElement): { unsubscribe(): void } {
+    let browserBack = false;
+    return this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) browserBack = event.navigationTrigger === 'popstate';
+      else if (event instanceof NavigationCancel || event instanceof NavigationError) browserBack = false;
+      else if (event instanceof NavigationEnd && browserBack) void modal.dismiss();
+    });
   }
 
   private reportLoadFailure(error: unknown): void {
