@@ -1,4 +1,6 @@
 import { Component, Injector, NgModuleRef } from '@angular/core';
+import { Location } from '@angular/common';
+import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
@@ -123,5 +125,30 @@ describe('AppNavigator.openModal', () => {
     await modal.dismiss();
     await Promise.resolve();
     expect(() => injector.get(NgModuleRef)).toThrowError(/destroyed/);
+  });
+
+  it('closes the modal when the browser’s back leads away, and not on the app’s own navigation', async () => {
+    const modals = new FakeOverlayController();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: '**', component: BlankPage }]),
+        provideLocationMocks(),
+        { provide: ModalController, useValue: modals },
+        { provide: NavController, useValue: new FakeStackNav([]) },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    router.initialNavigation();
+    await router.navigateByUrl('/tabs/home');
+    await router.navigateByUrl('/dispatch-documents?nav=1');
+    await TestBed.inject(AppNavigator).openModal('MeetingDetailPage', {});
+    const [modal] = modals.created;
+
+    await router.navigateByUrl('/dispatch-documents?nav=2');
+    expect(modal.dismissed).toBe(false);
+
+    (TestBed.inject(Location) as SpyLocation).simulateUrlPop('/tabs/home');
+    await vi.waitFor(() => expect(router.url).toBe('/tabs/home'));
+    expect(modal.dismissed).toBe(true);
   });
 });
