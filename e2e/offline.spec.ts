@@ -5,12 +5,18 @@ import { alertBox, closeAlert, expect, signIn, test } from './fixtures';
 const LOSS_TOAST = '断网提示:网络未连接';
 const BUSY_TOAST = '服务器繁忙,请稍候再试!';
 
-/** Starts as a returning user, and waits until the start has fetched all it fetches, in the background too. */
-async function startSignedIn(page: Page): Promise<void> {
+const READY_NOTE = '离线可用的组件已全部加载';
+
+/**
+ * Starts as a returning user, and waits until the start has fetched all it fetches, in the
+ * background too (or for the given console message instead). The message is awaited from the
+ * reloaded page only: the sign-in page may still write its own while the reload is under way.
+ */
+async function startSignedIn(page: Page, done?: Promise<unknown>): Promise<void> {
   await page.clock.install();
   await signIn(page);
-  const ready = page.waitForEvent('console', (message) => message.text() === '离线可用的组件已全部加载');
-  await page.reload();
+  await page.reload({ waitUntil: 'commit' });
+  const ready = done ?? page.waitForEvent('console', (message) => message.text() === READY_NOTE);
   await expect(page.getByRole('tab', { name: '工作' })).toHaveAttribute('aria-selected', 'true');
   await page.waitForLoadState('networkidle');
   await page.clock.fastForward(3000);
@@ -47,10 +53,12 @@ test.describe('offline', () => {
     await context.setOffline(true);
     await expect(toast(page, LOSS_TOAST)).toBeVisible();
 
-    await page.getByText('收文', { exact: true }).click();
-    await expect(alertBox(page).locator('.alert-title')).toHaveText('页面加载失败');
-    await expect(alertBox(page)).toContainText('请检查网络连接后重试');
-    await closeAlert(page);
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await page.getByText('收文', { exact: true }).click();
+      await expect(alertBox(page).locator('.alert-title')).toHaveText('页面加载失败');
+      await expect(alertBox(page)).toContainText('请检查网络连接后重试');
+      await closeAlert(page);
+    }
     await expect(page.locator('ion-title').filter({ hasText: '栾屿实业发展集团' })).toBeVisible();
     await expect(page.getByText('发文', { exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: '工作' })).toBeVisible();
@@ -71,5 +79,34 @@ test.describe('offline', () => {
     await page.getByText('收文', { exact: true }).click();
     await expect(page.locator('app-incoming-dispatches')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('component code the start could not fetch is fetched once back online: the address book then shows its search offline', async ({ page, context }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    // The search field's code fails to arrive at start, as when the connection drops midway.
+    await page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (/export\s*\{[^}]*\bas ion_searchbar\b/.test(body)) return route.abort('internetdisconnected');
+      return route.fulfill({ response, body });
+    });
+    const missing = page.waitForEvent('console', (message) => message.text().startsWith('组件代码未能加载'));
+    await startSignedIn(page, missing);
+    await page.unrouteAll();
+    await context.setOffline(true);
+    await expect(toast(page, LOSS_TOAST)).toBeVisible();
+    const ready = page.waitForEvent('console', (message) => message.text() === READY_NOTE);
+    await context.setOffline(false);
+    await ready;
+    errors.length = 0;
+
+    await context.setOffline(true);
+    await page.getByRole('tab', { name: '通讯录' }).click();
+    await expect(page.locator('input[placeholder="请输入姓名"]')).toBeVisible();
+    await expect(toast(page, BUSY_TOAST)).toBeVisible();
+    expect(errors.filter((text) => /Constructor for|dynamically imported module/.test(text))).toEqual([]);
   });
 });

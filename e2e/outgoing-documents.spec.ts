@@ -152,4 +152,41 @@ test.describe('outgoing documents (发文)', () => {
     await expect(sheet.locator('ion-title')).toHaveText('发文详情');
     await expect(sheet.locator('ion-textarea textarea')).toHaveValue('已阅');
   });
+
+  test('the browser’s back while a detail’s action is being sent is held until the reply; then it closes the detail with its list', async ({ page }) => {
+    await signIn(page, ZHANG_WEI);
+    const list = await openModule(page, '发文', 'app-dispatch-documents');
+    const listAddress = page.url();
+    await cards(list).first().click();
+    const sheet = detail(page);
+    await expect(sheet.locator('ion-title')).toHaveText('发文详情');
+
+    let reply: () => void = () => undefined;
+    const replied = new Promise<void>((resolve) => (reply = resolve));
+    await page.route(`**/qvoa-mobile/${ACTION}`, async (route) => {
+      await replied;
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ Type: 0, Message: '流程已被他人办理' }) });
+    });
+    await sheet.locator('ion-textarea textarea').fill('已阅');
+    await sheet.getByRole('button', { name: '保存' }).click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(listAddress);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(sheet.locator('ion-title')).toHaveText('发文详情');
+
+    reply();
+    await expect(alertBox(page)).toContainText('流程已被他人办理');
+    await closeAlert(page);
+    await expect(sheet.locator('ion-title')).toHaveText('发文详情');
+    await expect(sheet.locator('ion-textarea textarea')).toHaveValue('已阅');
+    await expect(page).toHaveURL(listAddress);
+
+    // Nothing being sent: the back goes to the work hub, and the detail closes with it.
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('app-home').getByRole('button', { name: '发文', exact: true })).toBeVisible();
+  });
 });

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { CanActivateFn, Router, Routes } from '@angular/router';
+import { CanActivateFn, CanDeactivateFn, Router, Routes } from '@angular/router';
 
 import { HomePage } from '../pages/home/home.page';
 import { LoginPage } from '../pages/login/login.page';
@@ -7,6 +7,8 @@ import { TabsPage } from '../pages/tabs/tabs.page';
 import { LINK_TABLE } from './link-table';
 import { TAB_ROOT_FALLBACK_SEGMENT, tabRootPath } from './navigation/tab-root';
 import { AppNavigator } from './navigation/app-navigator';
+import { retryingLoad } from './navigation/retrying-load';
+import { BusyIndicator } from './server/busy-indicator';
 import { UserSession } from './session/user-session';
 
 /** Nothing signed-in shows before the start-up choice, nor after sign-out. */
@@ -26,6 +28,14 @@ export const firstScreenGuard: CanActivateFn = async () => {
 };
 
 /**
+ * The browser's back is held while a request's busy indicator is open: the
+ * screen (and a modal detail over it) stays for the reply, and the address
+ * goes back to the screen's own.
+ */
+export const heldWhileBusy: CanDeactivateFn<unknown> = () =>
+  !(inject(BusyIndicator).isOpen() && inject(Router).currentNavigation()?.trigger === 'popstate');
+
+/**
  * Where a back button goes when nothing lies beneath its screen: the root of
  * the tab of the screen being left (still the router's current address here).
  */
@@ -40,13 +50,13 @@ export const APP_ROUTES: Routes = [
     canActivate: [signedInGuard],
     children: [
       // The work hub is the first screen; the other two tabs' code comes on its own, after the start.
-      { path: 'contact', loadChildren: () => import('../pages/contact/contact.module').then((m) => m.ContactPageModule) },
+      { path: 'contact', loadChildren: retryingLoad(() => import('../pages/contact/contact.module').then((m) => m.ContactPageModule)) },
       { path: 'home', component: HomePage },
-      { path: 'about', loadChildren: () => import('../pages/about/about.module').then((m) => m.AboutPageModule) },
+      { path: 'about', loadChildren: retryingLoad(() => import('../pages/about/about.module').then((m) => m.AboutPageModule)) },
       { path: '', pathMatch: 'full', redirectTo: 'home' },
     ],
   },
   { path: TAB_ROOT_FALLBACK_SEGMENT, pathMatch: 'full', redirectTo: tabRootRedirect },
-  ...LINK_TABLE.map((row) => ({ path: row.segment, canActivate: [signedInGuard], loadChildren: row.load })),
+  ...LINK_TABLE.map((row) => ({ path: row.segment, canActivate: [signedInGuard], canDeactivate: [heldWhileBusy], loadChildren: retryingLoad(row.load) })),
   { path: '**', redirectTo: '' },
 ];

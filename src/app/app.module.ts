@@ -25,7 +25,8 @@ registerIcons();
     BrowserModule,
     FormsModule,
     IonicModule.forRoot(IONIC_SETTINGS),
-    RouterModule.forRoot(APP_ROUTES),
+    // A held browser back (see heldWhileBusy) puts the history back where it was, not one entry earlier.
+    RouterModule.forRoot(APP_ROUTES, { canceledNavigationResolution: 'computed' }),
     PipesModule,
     NewsCarouselModule,
   ],

@@ -1,8 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, Injector, NgModuleRef } from '@angular/core';
+import { Location } from '@angular/common';
+import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 
+import { MeetingDetailPageModule } from '../../pages/meeting-detail/meeting-detail.module';
 import { tabRootRedirect } from '../app-routes';
 import { LINK_TABLE } from '../link-table';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
@@ -104,5 +107,48 @@ describe('AppNavigator.pop', () => {
     const aboutScreens = LINK_TABLE.filter((row) => tabRootOfSegment(row.segment) === '/tabs/about').map((row) => row.name);
     expect(aboutScreens).toEqual(['PasswordChangePage', 'PasswordForgetPage']);
     expect(LINK_TABLE.every((row) => ['/tabs/home', '/tabs/about'].includes(tabRootOfSegment(row.segment) ?? ''))).toBe(true);
+  });
+});
+
+describe('AppNavigator.openModal', () => {
+  it('builds the screen’s module for the modal and destroys it once the modal is dismissed', async () => {
+    const modals = new FakeOverlayController();
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: ModalController, useValue: modals }, { provide: NavController, useValue: new FakeStackNav([]) }],
+    });
+    await TestBed.inject(AppNavigator).openModal('MeetingDetailPage', { id: 7 });
+    const [modal] = modals.created;
+    const injector = modal.options['injector'] as Injector;
+    expect(modal.presented).toBe(true);
+    expect(injector.get(NgModuleRef).instance).toBeInstanceOf(MeetingDetailPageModule);
+
+    await modal.dismiss();
+    await Promise.resolve();
+    expect(() => injector.get(NgModuleRef)).toThrowError(/destroyed/);
+  });
+
+  it('closes the modal when the browser’s back leads away, and not on the app’s own navigation', async () => {
+    const modals = new FakeOverlayController();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: '**', component: BlankPage }]),
+        provideLocationMocks(),
+        { provide: ModalController, useValue: modals },
+        { provide: NavController, useValue: new FakeStackNav([]) },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    router.initialNavigation();
+    await router.navigateByUrl('/tabs/home');
+    await router.navigateByUrl('/dispatch-documents?nav=1');
+    await TestBed.inject(AppNavigator).openModal('MeetingDetailPage', {});
+    const [modal] = modals.created;
+
+    await router.navigateByUrl('/dispatch-documents?nav=2');
+    expect(modal.dismissed).toBe(false);
+
+    (TestBed.inject(Location) as SpyLocation).simulateUrlPop('/tabs/home');
+    await vi.waitFor(() => expect(router.url).toBe('/tabs/home'));
+    expect(modal.dismissed).toBe(true);
   });
 });

@@ -1,8 +1,9 @@
 import { EnvironmentInjector, Injectable, Injector, createNgModule, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 
 import { LinkName, linkRow } from '../link-table';
+import { retryingLoad } from './retrying-load';
 import { MODAL_PARAMS, NAV_KEY, NavParamsStore } from './screen-params';
 import { tabRootOfSegment } from './tab-root';
 
@@ -41,18 +42,25 @@ export class AppNavigator {
 
   /** Opens a screen as a modal view and returns it once shown. */
   async openModal(name: LinkName, params?: unknown): Promise<HTMLIonModalElement> {
-    const screenModule = await linkRow(name)
-      .load()
-      .catch((error: unknown) => {
-        this.reportLoadFailure(error);
-        throw error;
-      });
+    const screenModule = await retryingLoad(linkRow(name).load)().catch((error: unknown) => {
+      this.reportLoadFailure(error);
+      throw error;
+    });
     const moduleRef = createNgModule(screenModule, this.environment);
     const injector = Injector.create({
       providers: [{ provide: MODAL_PARAMS, useValue: params ?? null }],
       parent: moduleRef.injector,
     });
-    const modal = await this.modalCtrl.create({ component: screenModule.page, injector });
+    // The screen's module lives as long as its modal: built per opening, destroyed on dismissal.
+    const modal = await this.modalCtrl.create({ component: screenModule.page, injector }).catch((error: unknown) => {
+      moduleRef.destroy();
+      throw error;
+    });
+    const leaving = this.closeOnBrowserBack(modal);
+    void modal.onDidDismiss().then(() => {
+      leaving.unsubscribe();
+      moduleRef.destroy();
+    });
     await modal.present();
     return modal;
   }
@@ -86,6 +94,20 @@ export class AppNavigator {
   tabRootOfShownScreen(): string | null {
     const segments = this.router.parseUrl(this.router.url).root.children['primary']?.segments;
     return tabRootOfSegment(segments?.[0]?.path);
+  }
+
+  /**
+   * A modal has no address of its own: when the browser's back leads away
+   * from the screen beneath it, the modal closes with it, so the address and
+   * the screen agree.
+   */
+  private closeOnBrowserBack(modal: HTMLIonModalElement): { unsubscribe(): void } {
+    let browserBack = false;
+    return this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) browserBack = event.navigationTrigger === 'popstate';
+      else if (event instanceof NavigationCancel || event instanceof NavigationError) browserBack = false;
+      else if (event instanceof NavigationEnd && browserBack) void modal.dismiss();
+    });
   }
 
   private reportLoadFailure(error: unknown): void {

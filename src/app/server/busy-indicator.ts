@@ -12,10 +12,17 @@ export interface BusyHandle {
 @Injectable({ providedIn: 'root' })
 export class BusyIndicator {
   private readonly loadingCtrl = inject(LoadingController);
+  private openCount = 0;
+
+  /** Whether a request's indicator is open: from its opening until its close was asked for. */
+  isOpen(): boolean {
+    return this.openCount > 0;
+  }
 
   open(message?: string): BusyHandle {
     let latest = message;
     let closed = false;
+    this.openCount++;
     const shown = this.loadingCtrl.create({ message }).then(async (loading) => {
       // Closed while it was being built: it never shows.
       if (closed) {
@@ -36,6 +43,7 @@ export class BusyIndicator {
         });
       },
       close: () => {
+        if (!closed) this.openCount--;
         closed = true;
         gone ??= shown.then((loading) => loading?.dismiss()).then(
           () => undefined,

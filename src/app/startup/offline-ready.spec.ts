@@ -1,8 +1,16 @@
 import { Routes } from '@angular/router';
 
-import { loadComponentCode, nestedScreenLoaders } from './offline-ready';
+import { HYDRATED_CLASS, loadComponentCode, nestedScreenLoaders } from './offline-ready';
 
 class ReadyElement extends HTMLElement {
+  componentOnReady(): Promise<this> {
+    this.classList.add(HYDRATED_CLASS);
+    return Promise.resolve(this);
+  }
+}
+
+/** As Ionic's loader does when the fetch of a component's code failed: ready, yet never drawn. */
+class FailedElement extends HTMLElement {
   componentOnReady(): Promise<this> {
     return Promise.resolve(this);
   }
@@ -17,6 +25,7 @@ class StuckElement extends HTMLElement {
 
 customElements.define('test-ready', ReadyElement);
 customElements.define('test-stuck', StuckElement);
+customElements.define('test-failed', FailedElement);
 
 describe('loading component code at start', () => {
   it('puts each component in a hidden box until it is ready, then takes the box away', async () => {
@@ -27,8 +36,8 @@ describe('loading component code at start', () => {
     expect(box.isConnected).toBe(false);
   });
 
-  it('gives up on code that never arrives, and on a tag nobody defines, naming them', async () => {
-    await expect(loadComponentCode(document, ['test-ready', 'test-stuck', 'test-undefined'], 50)).resolves.toEqual(['test-stuck', 'test-undefined']);
+  it('gives up on code that never arrives or failed to arrive, and on a tag nobody defines, naming them', async () => {
+    await expect(loadComponentCode(document, ['test-ready', 'test-stuck', 'test-failed', 'test-undefined'], 50)).resolves.toEqual(['test-stuck', 'test-failed', 'test-undefined']);
     expect(document.body.children).toHaveLength(0);
   });
 });

@@ -1,14 +1,17 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Route, Router, Routes } from '@angular/router';
 
+import { NetworkStatus } from '../../platform/network-status';
+
 /**
  * Ionic fetches each component's code the first time one is put on screen,
- * and a fetch that fails offline stays failed until the page is reloaded.
- * So the code of what the app needs to tell the user about trouble (toast,
- * alert, busy indicator) is fetched as soon as the first screen stands, and
- * that of the sign-in screen's and the three tabs' first frame once the
- * start has settled. Pushed screens report a failed load on their own (see
- * AppNavigator).
+ * and an element whose fetch failed stays blank for good (its code is
+ * fetched again only for a new element). So the code of what the app needs
+ * to tell the user about trouble (toast, alert, busy indicator) is fetched
+ * as soon as the first screen stands, and that of the sign-in screen's and
+ * the three tabs' first frame once the start has settled; what could not be
+ * fetched is fetched again when the connection comes back. Pushed screens
+ * report a failed load on their own (see AppNavigator).
  */
 export const TROUBLE_COMPONENTS: readonly string[] = ['ion-toast', 'ion-alert', 'ion-loading', 'ion-backdrop', 'ion-spinner'];
 
@@ -30,10 +33,13 @@ export const FIRST_FRAME_COMPONENTS: readonly string[] = [
 
 /** A component whose code never arrives is given up on after this. */
 export const COMPONENT_LOAD_LIMIT_MS = 10000;
-/** Written to the developer console once every component's code is at hand. */
+/** Written to the developer console once every component's and tab's code is at hand. */
 export const OFFLINE_READY_NOTE = '离线可用的组件已全部加载';
 /** The first frames wait this long after the trouble components, so they do not compete with the start. */
 export const FIRST_FRAME_DELAY_MS = 2000;
+
+/** The class Ionic's loader gives an element once its component has drawn. */
+export const HYDRATED_CLASS = 'hydrated';
 
 interface LazyElement extends HTMLElement {
   componentOnReady?: () => Promise<unknown>;
@@ -51,7 +57,8 @@ function withinLimit(ready: Promise<unknown>, limitMs: number): Promise<boolean>
 
 /**
  * Puts one of each component into a hidden box until its code has loaded,
- * then takes the box away. Resolves with the tags whose code did not load.
+ * then takes the box away. Resolves with the tags whose code did not load:
+ * a component whose fetch failed still says it is ready, but is never drawn.
  */
 export async function loadComponentCode(doc: Document, tags: readonly string[], limitMs = COMPONENT_LOAD_LIMIT_MS): Promise<string[]> {
   const box = doc.createElement('div');
@@ -65,7 +72,8 @@ export async function loadComponentCode(doc: Document, tags: readonly string[], 
         if (!defined) return tag;
         const element = doc.createElement(tag) as LazyElement;
         box.appendChild(element);
-        const loaded = element.componentOnReady ? await withinLimit(element.componentOnReady(), limitMs) : true;
+        if (!element.componentOnReady) return null;
+        const loaded = (await withinLimit(element.componentOnReady(), limitMs)) && element.classList.contains(HYDRATED_CLASS);
         return loaded ? null : tag;
       }),
     );
@@ -91,33 +99,62 @@ export function nestedScreenLoaders(routes: Routes): (() => Promise<unknown>)[] 
   return loaders;
 }
 
-/** Fetches the code of the components above once, when the first screen has had its turn. */
+/**
+ * Fetches the code of the components and tabs above once, when the first
+ * screen has had its turn; what fails is fetched again each time the
+ * connection comes back, until all is at hand.
+ */
 @Injectable({ providedIn: 'root' })
 export class OfflineReady {
   private readonly doc = inject(DOCUMENT);
   private readonly router = inject(Router);
+  private readonly network = inject(NetworkStatus);
   private loading: Promise<string[]> | null = null;
+  private missing: string[] = [];
+  private watchingReturns = false;
 
-  /** Starts once; later calls get the same outcome: the tags whose code did not load. */
+  /** Starts once; later calls get the outcome of the latest run: what did not load. */
   prepare(): Promise<string[]> {
-    this.loading ??= this.load(TROUBLE_COMPONENTS)
-      .then(async (missing) => {
-        await new Promise((resolve) => setTimeout(resolve, FIRST_FRAME_DELAY_MS));
-        await this.idle();
-        const screens = await Promise.all(nestedScreenLoaders(this.router.config).map((load) => load().then(() => null, () => 'screen code')));
-        return [...missing, ...(await this.load(FIRST_FRAME_COMPONENTS)), ...screens.filter((failed): failed is string => failed !== null)];
-      })
-      .then((missing) => {
-        if (missing.length > 0) console.warn('组件代码未能加载', missing);
-        else console.info(OFFLINE_READY_NOTE);
-        return missing;
-      });
+    this.loading ??= this.run(async () => {
+      const missing = await this.load(TROUBLE_COMPONENTS);
+      await new Promise((resolve) => setTimeout(resolve, FIRST_FRAME_DELAY_MS));
+      await this.idle();
+      return [...missing, ...(await this.loadFirstFrames())];
+    });
     return this.loading;
   }
 
   /** As prepare, but only once the browser has nothing more urgent to do. */
   prepareWhenIdle(): void {
     void this.idle().then(() => this.prepare());
+  }
+
+  private run(load: () => Promise<string[]>): Promise<string[]> {
+    return load().then((missing) => {
+      this.missing = missing;
+      if (missing.length > 0) {
+        console.warn('组件代码未能加载', missing);
+        this.retryOnReturn();
+      } else console.info(OFFLINE_READY_NOTE);
+      return missing;
+    });
+  }
+
+  private retryOnReturn(): void {
+    if (this.watchingReturns) return;
+    this.watchingReturns = true;
+    this.network.onChange((change) => {
+      const current = this.loading;
+      if (!change.connected || this.missing.length === 0 || !current) return;
+      this.missing = [];
+      // What loaded before resolves at once; only what failed is fetched.
+      this.loading = current.then(() => this.run(async () => [...(await this.load(TROUBLE_COMPONENTS)), ...(await this.loadFirstFrames())]));
+    });
+  }
+
+  private async loadFirstFrames(): Promise<string[]> {
+    const screens = await Promise.all(nestedScreenLoaders(this.router.config).map((load) => load().then(() => null, () => 'screen code')));
+    return [...(await this.load(FIRST_FRAME_COMPONENTS)), ...screens.filter((failed): failed is string => failed !== null)];
   }
 
   private load(tags: readonly string[]): Promise<string[]> {

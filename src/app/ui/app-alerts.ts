@@ -16,13 +16,14 @@ export interface NoticeText {
 @Injectable({ providedIn: 'root' })
 export class AppAlerts {
   private readonly alertCtrl = inject(AlertController);
+  private repair: Promise<void> | null = null;
 
   constructor() {
-    // Loaded apart, so that the start-up bundle does not carry it.
-    void import('./overlay-root-repair').then((repair) => repair.installOverlayRootRepair());
+    this.installRepair();
   }
 
   async notice(text: NoticeText, onOk?: () => void): Promise<HTMLIonAlertElement> {
+    this.installRepair();
     const alert = await this.alertCtrl.create({
       header: text.title,
       message: text.message,
@@ -38,6 +39,7 @@ export class AppAlerts {
    */
   async confirm(title: string, onOk: () => unknown): Promise<void> {
     let started: unknown;
+    this.installRepair();
     const alert = await this.alertCtrl.create({
       header: title,
       buttons: [
@@ -53,5 +55,18 @@ export class AppAlerts {
     await alert.present();
     await alert.onDidDismiss();
     await started;
+  }
+
+  /**
+   * Loaded apart, so that the start-up bundle does not carry it; a fetch
+   * that failed offline is tried again with the next alert.
+   */
+  private installRepair(): void {
+    this.repair ??= import('./overlay-root-repair').then(
+      (repair) => repair.installOverlayRootRepair(),
+      () => {
+        this.repair = null;
+      },
+    );
   }
 }

@@ -44,7 +44,7 @@ describe('ContactWorkReceiveDetailPage', () => {
     const modalCtrl = {
       create: async (options: { component: unknown; injector: { get: (token: unknown) => unknown } }) => {
         modals.opened.push({ component: options.component, params: options.injector.get(MODAL_PARAMS) });
-        return { present: async () => undefined };
+        return { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) };
       },
     };
     ({ http, alerts, published } = startMailScreen(DOMAIN, { USERID: 10003, DEPNAME: '办公室' }, [
