@@ -117,41 +117,26 @@ test.describe('accessibility', () => {
     await expectAccessible(page, '发文 detail');
   });
 
-  test('发文: 王芳’s draft', async ({ page }) => {
-    await signIn(page, WANG_FANG);
-    const list = await openFromHub(page, '发文', 'app-dispatch-documents');
-    await cards(list).filter({ hasText: '步骤：拟稿' }).first().click();
-    await settled(page, 'app-dispatch-documents-detail');
-    await expectAccessible(page, '发文 draft');
-  });
+  /** A workflow module's list and one of its details, opened as the person at that step. */
+  const WORKFLOW_DETAILS = [
+    { what: '发文 draft', user: WANG_FANG, caption: '发文', list: 'app-dispatch-documents', detail: 'app-dispatch-documents-detail', step: '步骤：拟稿' },
+    { what: '收文', user: DEMO_USER, caption: '收文', list: 'app-incoming-dispatches', detail: 'app-incoming-dispatches-detail', step: '' },
+    { what: '收文 proposal', user: WANG_FANG, caption: '收文', list: 'app-incoming-dispatches', detail: 'app-incoming-dispatches-detail', step: '步骤：主任拟办' },
+    { what: '车辆', user: DEMO_USER, caption: '车辆', list: 'app-vehicle', detail: 'app-vehicle-detail', step: '' },
+  ];
 
-  test('收文: list and detail', async ({ page }) => {
-    await signIn(page, DEMO_USER);
-    const list = await openFromHub(page, '收文', 'app-incoming-dispatches');
-    await expect(cards(list).first()).toBeVisible();
-    await expectAccessible(page, '收文 list');
-    await cards(list).first().click();
-    await settled(page, 'app-incoming-dispatches-detail');
-    await expectAccessible(page, '收文 detail');
-  });
-
-  test('收文: 王芳’s proposal', async ({ page }) => {
-    await signIn(page, WANG_FANG);
-    const list = await openFromHub(page, '收文', 'app-incoming-dispatches');
-    await cards(list).filter({ hasText: '步骤：主任拟办' }).first().click();
-    await settled(page, 'app-incoming-dispatches-detail');
-    await expectAccessible(page, '收文 proposal');
-  });
-
-  test('车辆: list and detail', async ({ page }) => {
-    await signIn(page, DEMO_USER);
-    const list = await openFromHub(page, '车辆', 'app-vehicle');
-    await expect(cards(list).first()).toBeVisible();
-    await expectAccessible(page, '车辆 list');
-    await cards(list).first().click();
-    await settled(page, 'app-vehicle-detail');
-    await expectAccessible(page, '车辆 detail');
-  });
+  for (const { what, user, caption, list: listTag, detail, step } of WORKFLOW_DETAILS) {
+    test(`${what}: list and detail`, async ({ page }) => {
+      await signIn(page, user);
+      const list = await openFromHub(page, caption, listTag);
+      const card = cards(list).filter({ hasText: step }).first();
+      await expect(card).toBeVisible();
+      await expectAccessible(page, `${what} list`);
+      await card.click();
+      await settled(page, detail);
+      await expectAccessible(page, `${what} detail`);
+    });
+  }
 
   test('车辆: the process choice and the request form', async ({ page }) => {
     await signIn(page, DEMO_USER);

@@ -88,3 +88,10 @@ export async function signedInPage(browser, address, username, contextOptions = 
   await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
   return page;
 }
+
+/** The middle value, or the mean of the two middle ones. */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}

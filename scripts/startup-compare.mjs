@@ -12,7 +12,7 @@
 // median of the per-pair ratios.
 import { parseArgs } from 'node:util';
 
-import { coldStartPage, launchForStartup } from './bench-setup.mjs';
+import { coldStartPage, launchForStartup, median } from './bench-setup.mjs';
 import { serveBaseline, waitForAnswer } from './startup-baseline.mjs';
 
 const { values: opt } = parseArgs({
@@ -77,11 +77,6 @@ async function load(browser, url) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const kib = (bytes) => (bytes / 1024).toFixed(1);
 const METRICS = [
   ['ready', 'tab bar ready, ms', (ms) => ms.toFixed(0)],

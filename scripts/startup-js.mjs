@@ -6,7 +6,7 @@
 //   node scripts/startup-js.mjs [--runs 5] [--cpu 4] URL [URL...]
 import { parseArgs } from 'node:util';
 
-import { coldStartPage, launchForStartup } from './bench-setup.mjs';
+import { coldStartPage, launchForStartup, median } from './bench-setup.mjs';
 
 const { values: opt, positionals: urls } = parseArgs({
   allowPositionals: true,
@@ -35,12 +35,6 @@ async function load(url) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const results = urls.map(() => []);
 try {
