@@ -96,6 +96,16 @@ describe('AboutPage', () => {
     expect(alerts.created).toHaveLength(1);
   });
 
+  it('sends one change for two taps on "确定", and takes the next once the reply is in', async () => {
+    const ok = await openPhoneDialog(openPage());
+    ok({ phone: '13900001111', tel: '0-1' });
+    ok({ phone: '13900001111', tel: '0-1' });
+    http.expectOne(`${DOMAIN}login!changePhone.action`).flush({ Type: 0, Message: '修改失败' });
+    await settle();
+    ok({ phone: '13900002222', tel: '0-2' });
+    expect(http.expectOne(`${DOMAIN}login!changePhone.action`).request.body).toBe('userId=10001&mobileNumber=13900002222&tel=0-2');
+  });
+
   it('changes nothing, silently, when the server refuses', async () => {
     const page = openPage();
     const ok = await openPhoneDialog(page);

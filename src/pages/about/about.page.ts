@@ -10,8 +10,10 @@ import { PauseWhileCovered } from '../../app/navigation/pause-while-covered';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
 import { ReplyEnvelope, isSuccess } from '../../app/server/reply';
+import { UserInfo } from '../../app/session/user-info';
 import { UserSession } from '../../app/session/user-session';
 import { AppAlerts, OK_TEXT } from '../../app/ui/app-alerts';
+import { TapGuard } from '../../app/ui/tap-guard';
 import { phoneProblem } from './phone-checks';
 
 addIcons({ 'phone-portrait-outline': phonePortraitOutline, 'call-outline': callOutline, 'create-outline': createOutline, 'key-outline': keyOutline, 'information-circle-outline': informationCircleOutline, 'log-out-outline': logOutOutline });
@@ -37,6 +39,7 @@ export class AboutPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly device = inject(Device);
   private readonly shell = inject(AppShell);
+  private readonly taps = inject(TapGuard);
 
   /** The record shown; a phone change alters it in place. */
   readonly userInfo = this.session.current();
@@ -86,10 +89,15 @@ export class AboutPage implements OnInit {
     return true;
   }
 
+  /** A second "确定" while the change is out sends nothing. */
   saveTel(mobile: string, tel: string): void {
     const user = this.userInfo;
     if (!user) return;
-    this.app.httpClientPost(
+    void this.taps.run(this, () => this.sendTel(user, mobile, tel));
+  }
+
+  private sendTel(user: UserInfo, mobile: string, tel: string): Promise<void> {
+    return this.app.httpClientPost(
       this.global.url('changePhone'),
       { userId: user.USERID, mobileNumber: mobile, tel },
       (reply: ReplyEnvelope) => {
