@@ -1,4 +1,5 @@
 import { isSuccess } from '../server/reply';
+import { recordsOf } from '../server/reply-records';
 import { isWebAddress } from '../function/web-address';
 
 /** One entry of the carousel reply; only these two fields are read. */
@@ -25,9 +26,8 @@ export interface CarouselChoice {
 /** Shown, in this order, when the server has no pictures. */
 export const BUILT_IN_PICTURES: readonly string[] = ['assets/imgs/s2.png', 'assets/imgs/s1.png'];
 
-function hasPicture(entry: unknown): entry is NewsEntry {
-  if (typeof entry !== 'object' || entry === null) return false;
-  const image = (entry as NewsEntry).HREFIMAGE;
+function hasPicture(entry: NewsEntry): boolean {
+  const image = entry.HREFIMAGE;
   return typeof image === 'string' && image !== '' && image !== 'null';
 }
 
@@ -35,7 +35,7 @@ function hasPicture(entry: unknown): entry is NewsEntry {
 export function chooseCarousel(reply: unknown): CarouselChoice {
   if (!isSuccess(reply)) return { showRolling: CarouselKind.BuiltIn, rollings: [] };
   const obj = (reply as { obj?: unknown }).obj;
-  const rollings = Array.isArray(obj) ? obj.filter(hasPicture) : [];
+  const rollings = recordsOf<NewsEntry>(obj).filter(hasPicture);
   return { showRolling: rollings.length > 0 ? CarouselKind.Server : CarouselKind.BuiltIn, rollings };
 }
 
