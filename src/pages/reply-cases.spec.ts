@@ -173,6 +173,16 @@ describe('reply cases', () => {
       expect(alerts.created.map((a) => a.options['message'])).toEqual([(reply as { Message: string }).Message]);
     });
 
+    it('sends one sign-in for two taps on 登录, and takes the next once the reply is in', async () => {
+      const page = signIn();
+      page.login();
+      await flushed({ Type: 0, Message: '密码错误' })(request('login!doLogin.action'));
+      page.login();
+      await flushed({ Type: 1, Message: '登录成功', obj: USER })(request('login!doLogin.action'));
+      expect(nav.roots).toEqual(['/tabs/home']);
+      expect(alerts.created.map((a) => a.options['message'])).toEqual(['密码错误', '登录成功']);
+    });
+
     it('a record the phone cannot store is a refusal with a clear alert, and nothing half-stored stays', async () => {
       const warnings = expectConsole('warn');
       const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {

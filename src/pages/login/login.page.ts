@@ -7,6 +7,7 @@ import { ReplyEnvelope, isSuccess, replyMessage } from '../../app/server/reply';
 import { UserSession } from '../../app/session/user-session';
 import { isUserInfo } from '../../app/session/user-info';
 import { AppAlerts } from '../../app/ui/app-alerts';
+import { TapGuard } from '../../app/ui/tap-guard';
 
 export const SIGN_IN_NOT_STORED_TITLE = '登录失败';
 export const SIGN_IN_NOT_STORED_MESSAGE = '无法在手机上保存登录信息，存储空间可能已满。请清理存储空间后重试。';
@@ -23,6 +24,7 @@ export class LoginPage {
   private readonly session = inject(UserSession);
   private readonly navigator = inject(AppNavigator);
   private readonly alerts = inject(AppAlerts);
+  private readonly taps = inject(TapGuard);
 
   username = '';
   password = '';
@@ -36,8 +38,12 @@ export class LoginPage {
       void this.alerts.notice({ message: '请输入密码' });
       return;
     }
-    // Sent exactly as typed: a name of blanks is a name.
-    this.app.httpClientPost(
+    // Sent exactly as typed: a name of blanks is a name. A second tap while it is out sends nothing.
+    void this.taps.run(this, () => this.sendSignIn());
+  }
+
+  private sendSignIn(): Promise<void> {
+    return this.app.httpClientPost(
       this.global.url('doLogin'),
       { username: this.username, password: this.password },
       (reply: ReplyEnvelope) => this.signedIn(reply),
