@@ -1,3 +1,5 @@
+import { MIDDLE_WEEK } from './date-cells';
+
 /** How long a touch may last and still count as a flick, whatever its length. */
 export const FLICK_MS = 200;
 /** The animation's tick. */
@@ -46,5 +48,5 @@ export function isTouchClick(pointerType: string | undefined, now: number, lastT
 
 /** The strip's 21 cells hold three weeks; only the middle one is on screen at rest. */
 export function inShownWeek(index: number): boolean {
-  return index >= 7 && index < 14;
+  return index >= MIDDLE_WEEK && index < MIDDLE_WEEK + 7;
 }
