@@ -4,6 +4,7 @@ import type { NodeResult, Result } from 'axe-core';
 
 import { DEMO_USER, expect, signIn, test } from './fixtures';
 import { smallHitAreas } from './hit-areas';
+import { screen } from './mail-steps';
 import { WANG_FANG, cards } from './workflow-support';
 
 /** The rules of WCAG 2.0 to 2.2, levels A and AA. */
@@ -46,11 +47,6 @@ async function barriers(page: Page): Promise<string[]> {
         .filter((node) => !accepted(rule, node))
         .map((node) => `${rule.id} (${rule.impact}) at ${node.target.flat().join(' ')}: ${node.failureSummary?.split('\n')[1]?.trim() ?? rule.help}`),
     );
-}
-
-/** The screen on top (or the open modal), by its element name. */
-function screen(page: Page, name: string): Locator {
-  return page.locator(`${name}:not(.ion-page-hidden)`).last();
 }
 
 /** Waits for the screen to stand: its title shown, its push or modal transition over. */
