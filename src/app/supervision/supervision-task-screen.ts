@@ -7,6 +7,7 @@ import { ApiKey } from '../server/api';
 import { AppGlobal } from '../server/app-global';
 import { AppService } from '../server/app.service';
 import { ReplyEnvelope } from '../server/reply';
+import { isRecord, recordsOf } from '../server/reply-records';
 import { RequestParams } from '../server/request-encoding';
 import { UserSession } from '../session/user-session';
 import { AppAlerts } from '../ui/app-alerts';
@@ -14,7 +15,7 @@ import { TapGuard } from '../ui/tap-guard';
 import { roleActionOutcome } from './role-action-reply';
 import { FlowStep, SupervisionItem, TaskLoadReply } from './supervision-records';
 import { SUPERVISION_DETAIL_KEY, takeTask } from './task-keys';
-import { isRecord, listOf, readTaskLoad } from './task-load';
+import { readTaskLoad } from './task-load';
 
 export const BASIC_TAB = 0;
 export const FLOW_TAB = 1;
@@ -71,7 +72,7 @@ export abstract class SupervisionTaskScreen implements OnInit {
 
   /** Attachments as rows; a missing list is none. */
   protected takeAffixes(obj: TaskLoadReply): void {
-    this.affixInfo = listOf(obj.affixInfo);
+    this.affixInfo = recordsOf(obj.affixInfo);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { SupervisionItem } from './supervision-records';
+import { isRecord } from '../server/reply-records';
 
 /** The task a screen of the frame was last opened with. */
 export const SUPERVISION_DETAIL_KEY = 'supervisionDetail';
@@ -14,10 +15,6 @@ export interface TakenTask {
   task: SupervisionItem | null;
   /** What to store under `supervisionDetail`, or none to leave the stored task. */
   store: StoredTask | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Only the keys the row has: a missing one stays out of the stored record. */

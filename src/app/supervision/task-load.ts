@@ -16,13 +16,6 @@ export const TASK_FAILED_TEXT = '获取督办事项失败';
 
 export type TaskLoadOutcome = { ok: true; loaded: LoadedTask } | { ok: false; message: string };
 
-export { isRecord };
-
-/** A list field as a list: missing or malformed counts as empty. */
-export function listOf<T>(value: unknown): T[] {
-  return recordsOf<T>(value);
-}
-
 /**
  * The common part of a task load: the task record, its flow with the first
  * step chosen. A missing record or list counts as empty, never as a failure.
@@ -31,7 +24,7 @@ export function readTaskLoad(reply: ReplyEnvelope<unknown>): TaskLoadOutcome {
   const refused = refusalText(reply, TASK_FAILED_TEXT);
   if (refused !== null) return { ok: false, message: refused };
   const obj: TaskLoadReply = isRecord(reply.obj) ? (reply.obj as TaskLoadReply) : {};
-  const flowInfo = listOf<FlowStep>(obj.activitiesList);
+  const flowInfo = recordsOf<FlowStep>(obj.activitiesList);
   const activeFlowInfo = flowInfo.length > 0 ? chooseStep(flowInfo, flowInfo[0]!) : {};
   return { ok: true, loaded: { docInfo: isRecord(obj.content) ? obj.content : {}, flowInfo, activeFlowInfo, obj } };
 }

@@ -4,7 +4,7 @@ import { RequestParams } from '../../app/server/request-encoding';
 import { NO_CLOSING_OPINION, applyHandleBody, required } from '../../app/supervision/role-actions';
 import { SupervisionItem, SupervisionPerson, TaskLoadReply } from '../../app/supervision/supervision-records';
 import { SupervisionTaskScreen } from '../../app/supervision/supervision-task-screen';
-import { isRecord } from '../../app/supervision/task-load';
+import { isRecord } from '../../app/server/reply-records';
 
 @Component({
   selector: 'app-supervision-banjie',

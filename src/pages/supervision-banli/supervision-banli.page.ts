@@ -4,7 +4,7 @@ import { RequestParams } from '../../app/server/request-encoding';
 import { ReportTexts, handlerHandleBody, handlerLoadBody, reportProblem, savedReport } from '../../app/supervision/monthly-report';
 import { SupervisionItem, SupervisionPerson, SupervisionStep, TaskLoadReply } from '../../app/supervision/supervision-records';
 import { SupervisionTaskScreen } from '../../app/supervision/supervision-task-screen';
-import { isRecord } from '../../app/supervision/task-load';
+import { isRecord } from '../../app/server/reply-records';
 
 @Component({
   selector: 'app-supervision-banli',

@@ -13,7 +13,7 @@ import {
 } from '../../app/supervision/role-actions';
 import { SupervisionItem, SupervisionStep, TaskLoadReply } from '../../app/supervision/supervision-records';
 import { SupervisionTaskScreen } from '../../app/supervision/supervision-task-screen';
-import { isRecord } from '../../app/supervision/task-load';
+import { isRecord } from '../../app/server/reply-records';
 import { SystemMessage } from '../../platform/system-message';
 
 @Component({

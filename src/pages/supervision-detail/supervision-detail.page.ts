@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { RequestParams } from '../../app/server/request-encoding';
 import { MonthlyReport, SupervisionItem, TaskLoadReply } from '../../app/supervision/supervision-records';
 import { SupervisionTaskScreen } from '../../app/supervision/supervision-task-screen';
-import { listOf } from '../../app/supervision/task-load';
+import { recordsOf } from '../../app/server/reply-records';
 
 @Component({
   selector: 'app-supervision-detail',
@@ -20,6 +20,6 @@ export class SupervisionDetailPage extends SupervisionTaskScreen {
   }
 
   protected takeLoaded(obj: TaskLoadReply): void {
-    this.recordList = listOf<MonthlyReport>(obj.activitiesHBList);
+    this.recordList = recordsOf<MonthlyReport>(obj.activitiesHBList);
   }
 }

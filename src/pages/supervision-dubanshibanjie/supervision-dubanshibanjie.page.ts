@@ -7,7 +7,7 @@ import { NO_MAIN_LEADERS, NO_RETURN_REASON, officeBody, required } from '../../a
 import { isEmptyText } from '../../app/supervision/monthly-report';
 import { SupervisionItem, SupervisionStep, TaskLoadReply } from '../../app/supervision/supervision-records';
 import { SupervisionTaskScreen } from '../../app/supervision/supervision-task-screen';
-import { isRecord } from '../../app/supervision/task-load';
+import { isRecord } from '../../app/server/reply-records';
 
 @Component({
   selector: 'app-supervision-dubanshibanjie',
