@@ -1,3 +1,4 @@
+import { storedReceivers } from './kept-receivers';
 import { OrgId } from './org-directory';
 import { DRAFT_PICKER, LEADER_PICKER, MAIL_PICKER, RecipientPicker, RecipientPickerOptions } from './recipient-picker';
 import { UnitTreeNode } from './unit-tree';
@@ -241,7 +242,7 @@ describe('the recipient picker', () => {
   describe('starting from a draft’s receivers', () => {
     async function draft(receivers = '10003,112', names = '王芳,一一二', units = '集团,建设') {
       const h = harness(DRAFT_PICKER);
-      h.picker.startFromSaved(receivers, names, units);
+      h.picker.keepStored(storedReceivers(receivers, names, units));
       await h.picker.getAllPeople();
       return h;
     }
@@ -257,7 +258,7 @@ describe('the recipient picker', () => {
 
     it('keeps nobody when the receivers text is empty', () => {
       const { picker } = harness(DRAFT_PICKER);
-      picker.startFromSaved('', '王芳', '集团');
+      picker.keepStored(storedReceivers('', '王芳', '集团'));
       expect(picker.initialReceivers).toEqual([]);
       expect(texts(picker)).toEqual(['', '', '']);
     });

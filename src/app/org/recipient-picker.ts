@@ -1,5 +1,5 @@
 import { sameValue } from '../values';
-import { SavedRecipient, StoredReceivers, keptEntry, storedReceivers } from './kept-receivers';
+import { SavedRecipient, StoredReceivers, keptEntry } from './kept-receivers';
 import { OrgId } from './org-directory';
 import { UnitTreeNode, chosenIds, copyUnitTree, countChosen, hasChildren, readUnitTreeReply } from './unit-tree';
 
@@ -20,7 +20,7 @@ export interface RecipientPickerOptions {
   unitNames: boolean;
   /** At most this many people may be ticked at once. */
   cap?: { count: number; message: string };
-  /** Start from the saved recipients of a draft (`startFromSaved`). */
+  /** Start from the saved recipients of a draft (`keepStored`). */
   savedRecipients?: boolean;
   /**
    * A person listed under two departments takes one place: the cap counts
@@ -83,10 +83,6 @@ export class RecipientPicker {
    * when no names were stored), and every stored receiver kept, even when
    * the texts do not pair up, so none is dropped unseen at "确定".
    */
-  startFromSaved(receivers: string, receiverNames: string, unitNames: string): void {
-    this.keepStored(storedReceivers(receivers, receiverNames, unitNames));
-  }
-
   keepStored(stored: StoredReceivers): void {
     if (stored.kept.length === 0) return;
     this.ids = stored.ids;
