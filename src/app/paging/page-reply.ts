@@ -50,3 +50,14 @@ export const LOAD_MORE_THRESHOLD = 0.3;
 export function endInView(box: ScrollBox, threshold = LOAD_MORE_THRESHOLD): boolean {
   return box.scrollHeight - box.scrollTop - box.clientHeight <= box.clientHeight * threshold;
 }
+
+/**
+ * Once the page just applied is laid out, asks for more when the list's end
+ * is in view: a list that does not fill the screen can never be scrolled.
+ */
+export function askMoreWhileEndInView(scroller: () => Promise<ScrollBox | undefined> | undefined, askMore: () => void, threshold = LOAD_MORE_THRESHOLD): void {
+  setTimeout(async () => {
+    const box = await scroller();
+    if (box && endInView(box, threshold)) askMore();
+  });
+}

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { EventBus } from '../events/event-bus';
 import { LatestRequest } from '../hub/latest-request';
 import { AppNavigator } from '../navigation/app-navigator';
-import { ScrollBox, endInView } from '../paging/page-reply';
+import { ScrollBox, askMoreWhileEndInView } from '../paging/page-reply';
 import { mergeRows, hasMore, nextPage, readPagedResult } from '../paging/paging';
 import { AppGlobal } from '../server/app-global';
 import { AppService } from '../server/app.service';
@@ -282,11 +282,14 @@ export class WorkflowList {
   private continueWhileShort(index: number): void {
     const scroller = this.scroller;
     if (!scroller) return;
-    setTimeout(async () => {
-      const box = await scroller();
-      // Only a list whose end shows: a longer one waits for the scroll that starts load-more.
-      if (box && this.scroller === scroller && this.activeTabIndex === index && endInView(box, 0)) this.loadNextPage(index);
-    });
+    // Only a list whose end shows: a longer one waits for the scroll that starts load-more.
+    askMoreWhileEndInView(
+      scroller,
+      () => {
+        if (this.scroller === scroller && this.activeTabIndex === index) this.loadNextPage(index);
+      },
+      0,
+    );
   }
 
   private loadDoneWith(conditions: SearchConditions, page: number, spinner: Spinner | undefined, outcome: LoadOutcome): void {

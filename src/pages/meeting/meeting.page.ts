@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 
 import { MeetingRow, MeetingTab, asksOnChoice } from '../../app/meeting/meeting-records';
 import { AppNavigator } from '../../app/navigation/app-navigator';
-import { Spinner, applyPageReply, endInView, spinnerOf } from '../../app/paging/page-reply';
+import { Spinner, applyPageReply, askMoreWhileEndInView, spinnerOf } from '../../app/paging/page-reply';
 import { hasMore, nextPage } from '../../app/paging/paging';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
@@ -123,9 +123,8 @@ export class MeetingPage implements OnInit {
 
   /** A page that leaves the chosen tab's end in view asks the next one, as a scroll there would. */
   private continueWhileShort(tab: MeetingTab): void {
-    setTimeout(async () => {
-      const box = await this.content?.getScrollElement();
-      if (!box || this.selectedTab !== tab || !endInView(box)) return;
+    askMoreWhileEndInView(() => this.content?.getScrollElement(), () => {
+      if (this.selectedTab !== tab) return;
       const rows = tab === MeetingTab.Upcoming ? this.meetingsReceived : this.attendedReceived;
       const total = tab === MeetingTab.Upcoming ? this.meetingCount : this.attendCount;
       if (!hasMore(rows.length, total)) return;

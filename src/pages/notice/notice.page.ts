@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 
 import { NoticeRow } from '../../app/notice/notice-records';
 import { AppNavigator } from '../../app/navigation/app-navigator';
-import { applyPageReply, endInView, spinnerOf } from '../../app/paging/page-reply';
+import { applyPageReply, askMoreWhileEndInView, spinnerOf } from '../../app/paging/page-reply';
 import { hasMore, nextPage } from '../../app/paging/paging';
 import { AppGlobal } from '../../app/server/app-global';
 import { AppService } from '../../app/server/app.service';
@@ -79,10 +79,12 @@ export class NoticePage implements OnInit {
 
   /** A page that leaves the list's end in view asks the next one, as a scroll there would. */
   private continueWhileShort(): void {
-    setTimeout(async () => {
-      const box = await this.content?.getScrollElement();
-      if (box && endInView(box) && hasMore(this.received.length, this.totaItem)) this.getNotices(undefined, nextPage(this.received.length));
-    });
+    askMoreWhileEndInView(
+      () => this.content?.getScrollElement(),
+      () => {
+        if (hasMore(this.received.length, this.totaItem)) this.getNotices(undefined, nextPage(this.received.length));
+      },
+    );
   }
 
   goNoticeDetail(row: NoticeRow): void {
