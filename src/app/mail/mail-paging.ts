@@ -1,15 +1,9 @@
-import { hasMore, mergeRows, nextPage, readPagedResult } from '../paging/paging';
-import { RowKey, recordsOf } from '../server/reply-records';
+import { ListPage, applyPageReply } from '../paging/page-reply';
+import { hasMore, nextPage } from '../paging/paging';
+import { RowKey } from '../server/reply-records';
 
-/** One paged mail list as a screen shows it. */
-export interface MailList<T> {
-  rows: T[];
-  /** What the server sent, in place: paging counts these, not the rows drawn. */
-  received: unknown[];
-  total: number;
-  /** The last reply applied brought no rows: the empty notice may show. */
-  empty: boolean;
-}
+/** One paged mail list as a screen shows it: `empty` lets the box's notice show. */
+export type MailList<T> = ListPage<T>;
 
 /**
  * Where a list takes its total from: the inbox from page 1 only, the other
@@ -28,12 +22,9 @@ export function emptyMailList<T>(): MailList<T> {
  * that are not mails, or lack `key`, are not drawn.
  */
 export function applyMailPage<T>(list: MailList<T>, page: number, reply: unknown, totals: TotalSource, key?: RowKey): MailList<T> | null {
-  const result = readPagedResult<unknown>(reply);
-  if (!result) return null;
-  const merged = mergeRows<T>(list.received, page, result.rows, key);
-  if (!merged) return null;
-  const total = page <= 1 || totals === 'every-page' ? result.total : list.total;
-  return { ...merged, total, empty: recordsOf(result.rows, key).length === 0 };
+  const next = applyPageReply<T>(list.received, page, reply, key);
+  if (!next) return null;
+  return { ...next, total: page <= 1 || totals === 'every-page' ? next.total : list.total };
 }
 
 /** The page load-more asks for, or null when the list already holds its total. */

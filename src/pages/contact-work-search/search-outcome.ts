@@ -1,5 +1,4 @@
-import { mergeRows, readPagedResult } from '../../app/paging/paging';
-import { recordsOf } from '../../app/server/reply-records';
+import { applyPageReply } from '../../app/paging/page-reply';
 import { MailSearchConditions } from './search-conditions';
 
 /** What the search list on screen rests on. */
@@ -38,19 +37,17 @@ const HIT_KEY = 'docid';
  * so they still open the right detail and the same input can be retried.
  */
 export function applySearchReply<Row>(state: SearchListState<Row>, request: SearchRequest, reply: unknown): SearchOutcome<Row> | null {
-  const result = readPagedResult<unknown>(reply);
-  if (!result) return null;
-  const merged = mergeRows<Row>(state.received, request.page, result.rows, HIT_KEY);
-  if (!merged) return null;
+  const next = applyPageReply<Row>(state.received, request.page, reply, HIT_KEY);
+  if (!next) return null;
   return {
     state: {
       conditions: { ...request.conditions },
       isFirstSearch: request.fromBox ? false : state.isFirstSearch,
-      mails: merged.rows,
-      received: merged.received,
-      totalCount: result.total,
-      nomessage: recordsOf(result.rows, HIT_KEY).length === 0,
+      mails: next.rows,
+      received: next.received,
+      totalCount: next.total,
+      nomessage: next.empty,
     },
-    noHits: result.total === 0,
+    noHits: next.total === 0,
   };
 }
