@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
-import { pictureExtension } from './picture-extension';
+import { pictureExtension } from '../app/function/picture-extension';
 
 export type PictureSource = 'camera' | 'library';
 
