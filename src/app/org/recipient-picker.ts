@@ -162,18 +162,11 @@ export class RecipientPicker {
         unitNames.push(entry.unit);
       }
     }
-    for (const root of this.members) {
-      for (const unit of root.children ?? []) {
-        for (const dept of unit.children ?? []) {
-          for (const person of dept.children ?? []) {
-            if (!person.chosen) continue;
-            if ((this.options.savedRecipients || this.options.onePlacePerPerson) && holdsId(ids, person.id)) continue;
-            ids = appendEntry(ids, String(person.id));
-            names = appendEntry(names, String(person.text ?? ''));
-            unitNames.push(String(unit.text ?? ''));
-          }
-        }
-      }
+    for (const { person, unit } of this.tickedInTreeOrder()) {
+      if ((this.options.savedRecipients || this.options.onePlacePerPerson) && holdsId(ids, person.id)) continue;
+      ids = appendEntry(ids, String(person.id));
+      names = appendEntry(names, String(person.text ?? ''));
+      unitNames.push(String(unit.text ?? ''));
     }
     this.ids = ids;
     this.names = names;
@@ -185,17 +178,22 @@ export class RecipientPicker {
   /** Each ticked person's name and unit by id, from the first place the tree ticks them. */
   private tickedPeople(): Map<string, { name: string; unit: string }> {
     const found = new Map<string, { name: string; unit: string }>();
+    for (const { person, unit } of this.tickedInTreeOrder()) {
+      const id = String(person.id);
+      if (!found.has(id)) found.set(id, { name: String(person.text ?? ''), unit: String(unit.text ?? '') });
+    }
+    return found;
+  }
+
+  /** Every ticked person of the working tree with the unit they are listed under, in tree order. */
+  private *tickedInTreeOrder(): Generator<{ person: UnitTreeNode; unit: UnitTreeNode }> {
     for (const root of this.members) {
       for (const unit of root.children ?? []) {
         for (const dept of unit.children ?? []) {
-          for (const person of dept.children ?? []) {
-            const id = String(person.id);
-            if (person.chosen && !found.has(id)) found.set(id, { name: String(person.text ?? ''), unit: String(unit.text ?? '') });
-          }
+          for (const person of dept.children ?? []) if (person.chosen) yield { person, unit };
         }
       }
     }
-    return found;
   }
 
   /** People ticked now; ticking someone already ticked elsewhere takes no new place. */
