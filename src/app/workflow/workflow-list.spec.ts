@@ -410,6 +410,16 @@ describe('WorkflowList', () => {
       expect(nav.forward.map((f) => f.commands)).toEqual([['/', 'vehicle-add']]);
     });
 
+    it('asks once for two taps, and again at the next tap once answered', async () => {
+      const list = make(VEHICLE_LIST);
+      list.goVehicleApply();
+      list.goVehicleApply();
+      await answer(GATE, { Type: 1, obj: [] });
+      list.goVehicleApply();
+      await answer(GATE, { Type: 1, obj: [] });
+      expect(nav.forward).toHaveLength(2);
+    });
+
     it('shows the refusal as the alert’s title and stays', async () => {
       const list = make(VEHICLE_LIST);
       list.goVehicleApply();

@@ -15,6 +15,7 @@ import { RequestParams } from '../server/request-encoding';
 import { UserInfo } from '../session/user-info';
 import { UserSession } from '../session/user-session';
 import { AppAlerts } from '../ui/app-alerts';
+import { TapGuard } from '../ui/tap-guard';
 import { DelayedReload } from './delayed-reload';
 import { ListCard, WorkflowListConfig } from './list-config';
 import {
@@ -79,6 +80,7 @@ export class WorkflowList {
   private readonly global = inject(AppGlobal);
   private readonly alerts = inject(AppAlerts);
   private readonly navigator = inject(AppNavigator);
+  private readonly taps = inject(TapGuard);
   private readonly events = inject(EventBus);
 
   readonly userInfo: UserInfo | null = inject(UserSession).current();
@@ -236,7 +238,12 @@ export class WorkflowList {
 
   /** The new-request gate: only a user the server lets draft a vehicle request gets the form. */
   goVehicleApply(): void {
-    this.app.httpClientPost(
+    // A second tap while the gate is asked would push the process choice twice.
+    void this.taps.run(this, () => this.askVehicleGate());
+  }
+
+  private askVehicleGate(): Promise<void> {
+    return this.app.httpClientPost(
       this.global.url('getCanDraftOutList'),
       { userId: this.userInfo?.USERID, FCName: '车辆申请' },
       (reply) => {
